@@ -1,0 +1,58 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MyApp } from './MyApp';
+import { initializeDatabase } from './platform/database/client';
+import { demoDataset } from './platform/database/demoDataset';
+import { installDemoConsole } from './platform/database/demoConsole';
+import { BannerHost } from './widgets/banner/BannerHost';
+
+async function startServices(): Promise<void> {
+  await initializeDatabase({ dataset: demoDataset() });
+  installDemoConsole();
+}
+
+/** The app with everything it needs around it. */
+export function AppRoot() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <BannerHost>
+          <MyApp />
+        </BannerHost>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function Startup({ ready }: { ready: Promise<void> }) {
+  const [state, setState] = useState<'starting' | 'ready' | Error>('starting');
+  useEffect(() => {
+    ready.then(
+      () => setState('ready'),
+      (error: unknown) => setState(error instanceof Error ? error : new Error(String(error))),
+    );
+  }, [ready]);
+  if (state === 'ready') return <AppRoot />;
+  if (state === 'starting') return null;
+  return (
+    <View style={styles.failure}>
+      <Text selectable>{`Orvane could not start: ${state.message}`}</Text>
+    </View>
+  );
+}
+
+/** Starts the database before the first screen, then runs the app. */
+export function main(): void {
+  const ready = startServices();
+  ready.catch((error: unknown) => console.error(error));
+  registerRootComponent(() => <Startup ready={ready} />);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

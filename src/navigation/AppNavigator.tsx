@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ClubPage } from '../screens/clubPage';
+import { Clubs } from '../screens/clubs';
+import { EventScreen } from '../screens/eventScreen';
+import { Profile } from '../screens/profile';
+import { Register } from '../screens/registerScreen';
+import { Team } from '../screens/team';
+import { Wrapper } from '../screens/wrapper';
+import { gated } from './online';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const GatedWrapper = gated(Wrapper);
+const GatedRegister = gated(Register);
+const GatedClubs = gated(Clubs);
+const GatedProfile = gated(Profile);
+const GatedEventScreen = gated(EventScreen);
+const GatedClubPage = gated(ClubPage);
+
+/** The route table. Each screen draws its own top bar. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="/" component={GatedWrapper} options={{ title: 'Orvane' }} />
+      <Stack.Screen name="/register" component={GatedRegister} />
+      <Stack.Screen name="/clubs" component={GatedClubs} />
+      <Stack.Screen name="/profile" component={GatedProfile} />
+      <Stack.Screen name="/event" component={GatedEventScreen} />
+      <Stack.Screen name="/oneClub" component={GatedClubPage} />
+      <Stack.Screen name="/about_us" component={Team} options={{ title: 'About Us' }} />
+    </Stack.Navigator>
+  );
+}

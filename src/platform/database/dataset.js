@@ -1,0 +1,207 @@
+// The demo dataset's file format, read both by the bundler's config (to stop
+// start-up on a bad file) and by the app (to seed its embedded database).
+//
+// { "<collection path>": { "<document id>": { "<field>": value } } }
+// A collection path has an odd number of segments ("events",
+// "orvaneTeam/<id>/mentors"). A timestamp is written
+// {"__timestamp__": "<ISO 8601>"} or {"__timestamp__": {"seconds": S, "nanoseconds": N}}.
+
+'use strict';
+
+const TIMESTAMP_KEY = '__timestamp__';
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+class DatasetError extends Error {
+  /**
+   * @param {string} entry where in the file
+   * @param {string} reason what is wrong there
+   */
+  constructor(entry, reason) {
+    super(`${entry}: ${reason}`);
+    this.name = 'DatasetError';
+    this.entry = entry;
+    this.reason = reason;
+  }
+}
+
+/** @param {unknown} value */
+function isPlainObject(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * @param {string} text
+ * @param {string} entry
+ * @returns {{seconds: number, nanoseconds: number}}
+ */
+function parseIsoTimestamp(text, entry) {
+  if (!ISO_DATE_TIME.test(text)) {
+    throw new DatasetError(entry, `"${text}" is not an ISO 8601 date-time with a time zone`);
+  }
+  const millis = Date.parse(text);
+  if (Number.isNaN(millis)) {
+    throw new DatasetError(entry, `"${text}" is not a valid date-time`);
+  }
+  const fraction = /\.(\d{1,9})/.exec(text);
+  const nanoseconds = fraction ? Number(fraction[1].padEnd(9, '0')) : 0;
+  const seconds = Math.floor(millis / 1000);
+  return { seconds, nanoseconds };
+}
+
+/**
+ * @param {unknown} value
+ * @param {string} entry
+ * @returns {{seconds: number, nanoseconds: number}}
+ */
+function decodeTimestamp(value, entry) {
+  if (typeof value === 'string') return parseIsoTimestamp(value, entry);
+  if (isPlainObject(value)) {
+    const { seconds, nanoseconds } = /** @type {Record<string, unknown>} */ (value);
+    const keys = Object.keys(/** @type {object} */ (value));
+    if (
+      keys.length === 2 &&
+      Number.isSafeInteger(seconds) &&
+      Number.isSafeInteger(nanoseconds) &&
+      /** @type {number} */ (nanoseconds) >= 0 &&
+      /** @type {number} */ (nanoseconds) <= 999999999
+    ) {
+      return {
+        seconds: /** @type {number} */ (seconds),
+        nanoseconds: /** @type {number} */ (nanoseconds),
+      };
+    }
+  }
+  throw new DatasetError(
+    entry,
+    'a timestamp is an ISO 8601 text or {"seconds": whole number, "nanoseconds": 0 to 999999999}',
+  );
+}
+
+/**
+ * Checks a value and turns timestamps into {timestamp: {seconds, nanoseconds}}.
+ * @param {unknown} value
+ * @param {string} entry
+ * @returns {unknown}
+ */
+function decodeValue(value, entry) {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new DatasetError(entry, 'numbers must be finite');
+    return value;
+  }
+  if (Array.isArray(value)) {
+    return value.map((item, index) => decodeValue(item, `${entry}[${index}]`));
+  }
+  if (isPlainObject(value)) {
+    const map = /** @type {Record<string, unknown>} */ (value);
+    if (Object.prototype.hasOwnProperty.call(map, TIMESTAMP_KEY)) {
+      if (Object.keys(map).length !== 1) {
+        throw new DatasetError(entry, `${TIMESTAMP_KEY} must be the map's only key`);
+      }
+      return { timestamp: decodeTimestamp(map[TIMESTAMP_KEY], entry) };
+    }
+    /** @type {Record<string, unknown>} */
+    const fields = {};
+    for (const [key, item] of Object.entries(map)) {
+      fields[key] = decodeValue(item, `${entry}.${key}`);
+    }
+    return { map: fields };
+  }
+  throw new DatasetError(entry, `unsupported value ${String(value)}`);
+}
+
+/**
+ * @param {string} path
+ * @param {string} entry
+ */
+function checkCollectionPath(path, entry) {
+  const segments = path.split('/');
+  if (segments.length % 2 !== 1 || segments.some((segment) => segment === '')) {
+    throw new DatasetError(entry, 'a collection path has an odd number of non-empty segments');
+  }
+}
+
+/**
+ * @typedef {{ path: string, fields: Record<string, unknown> }} DecodedDocument
+ * Fields hold texts, numbers, booleans, null, lists, {map: {...}} and
+ * {timestamp: {seconds, nanoseconds}}.
+ */
+
+/**
+ * @param {Record<string, unknown>} fields
+ * @param {string} entry
+ * @returns {Record<string, unknown>}
+ */
+function decodeFields(fields, entry) {
+  if (!isPlainObject(fields)) throw new DatasetError(entry, 'a document is a map of fields');
+  /** @type {Record<string, unknown>} */
+  const decoded = {};
+  for (const [key, value] of Object.entries(fields)) {
+    decoded[key] = decodeValue(value, `${entry}.${key}`);
+  }
+  return decoded;
+}
+
+/**
+ * @param {unknown} dataset the parsed file
+ * @returns {DecodedDocument[]}
+ */
+function decodeDataset(dataset) {
+  if (!isPlainObject(dataset)) throw new DatasetError('(top level)', 'the file holds one map');
+  /** @type {DecodedDocument[]} */
+  const documents = [];
+  for (const [collectionPath, collection] of Object.entries(
+    /** @type {Record<string, unknown>} */ (dataset),
+  )) {
+    checkCollectionPath(collectionPath, collectionPath);
+    if (!isPlainObject(collection)) {
+      throw new DatasetError(
+        collectionPath,
+        'a collection is a map from document ids to documents',
+      );
+    }
+    for (const [documentId, fields] of Object.entries(
+      /** @type {Record<string, unknown>} */ (collection),
+    )) {
+      const path = `${collectionPath}/${documentId}`;
+      if (documentId === '' || documentId.includes('/')) {
+        throw new DatasetError(path, 'a document id is one non-empty segment');
+      }
+      documents.push({
+        path,
+        fields: decodeFields(/** @type {Record<string, unknown>} */ (fields), path),
+      });
+    }
+  }
+  return documents;
+}
+
+/**
+ * Validates the file at a path, for build tooling; throws naming the file.
+ * @param {string} file
+ */
+function checkDatasetFile(file) {
+  const fs = require('fs');
+  let text;
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch (error) {
+    throw new Error(`Demo dataset ${file} cannot be read: ${/** @type {Error} */ (error).message}`);
+  }
+  let parsed;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw new Error(`Demo dataset ${file} is not JSON: ${/** @type {Error} */ (error).message}`);
+  }
+  try {
+    decodeDataset(parsed);
+  } catch (error) {
+    if (error instanceof DatasetError) {
+      throw new Error(`Demo dataset ${file} has a bad entry at ${error.entry}: ${error.reason}`);
+    }
+    throw error;
+  }
+}
+
+module.exports = { DatasetError, decodeDataset, decodeFields, checkDatasetFile };

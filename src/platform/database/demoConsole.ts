@@ -1,0 +1,33 @@
+import { databaseBackend, deleteEmbeddedDocument, setEmbeddedDocument } from './client';
+import { readStats } from './reads';
+
+export interface DemoConsole {
+  setDocument(path: string, fields: Record<string, unknown>): void;
+  deleteDocument(path: string): void;
+  /** Open listeners and documents handed to the app so far. */
+  readStats(): { openListeners: number; documentsReceived: number };
+  [more: string]: unknown;
+}
+
+declare global {
+  var orvaneDemo: DemoConsole | undefined;
+}
+
+/** The demo console exists only on the embedded default. */
+export function installDemoConsole(): DemoConsole | undefined {
+  if (databaseBackend() !== 'embedded') return undefined;
+  const demo: DemoConsole = {
+    ...(globalThis.orvaneDemo ?? {}),
+    setDocument: setEmbeddedDocument,
+    deleteDocument: deleteEmbeddedDocument,
+    readStats: () => ({ ...readStats }),
+  };
+  globalThis.orvaneDemo = demo;
+  return demo;
+}
+
+/** Adds an entry to the demo console, for the platform adapters that have one. */
+export function extendDemoConsole(entries: Record<string, unknown>): void {
+  if (!globalThis.orvaneDemo) return;
+  Object.assign(globalThis.orvaneDemo, entries);
+}

@@ -1,0 +1,22 @@
+import type { StoredDocument } from '../models/fields';
+
+/**
+ * Converts each document on its own: one that cannot be converted is left
+ * out with one console line, so a single bad document never blanks a list.
+ */
+export function convertEach<T>(
+  documents: readonly StoredDocument[],
+  convert: (document: StoredDocument) => T,
+): T[] {
+  const records: T[] = [];
+  for (const document of documents) {
+    try {
+      records.push(convert(document));
+    } catch (error) {
+      console.log(
+        `Skipped ${document.path}: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+  return records;
+}

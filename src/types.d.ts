@@ -1,0 +1,4 @@
+declare module 'orvane-demo-data' {
+  const dataset: unknown;
+  export = dataset;
+}
