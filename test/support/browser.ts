@@ -1,0 +1,61 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+
+/** A phone-sized window. */
+export const phoneViewport = { width: 412, height: 860 };
+
+export interface OpenApp {
+  page: Page;
+  context: BrowserContext;
+  browser: Browser;
+  /** Every console line the page wrote. */
+  logs: string[];
+  /** Uncaught errors of the page. */
+  pageErrors: string[];
+  /** Closes the browser; fails when the page threw, unless allowed. */
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  hasTouch?: boolean;
+  allowPageErrors?: boolean;
+}
+
+export function appUrl(path = '/'): string {
+  const base = process.env.ORVANE_APP_URL;
+  if (!base) throw new Error('ORVANE_APP_URL is not set: run through jest.browser.config.js');
+  return `${base}${path}`;
+}
+
+/** Opens the web export at an address and waits until the app is running. */
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<OpenApp> {
+  const browser = await launchChromium();
+  const context = await browser.newContext({
+    viewport: options.viewport ?? phoneViewport,
+    hasTouch: options.hasTouch ?? false,
+  });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)));
+  await page.goto(appUrl(path));
+  await page.waitForFunction(() => globalThis.orvaneDemo !== undefined, undefined, {
+    timeout: 30000,
+  });
+  return {
+    page,
+    context,
+    browser,
+    logs,
+    pageErrors,
+    async close() {
+      await browser.close();
+      if (!options.allowPageErrors && pageErrors.length > 0) {
+        throw new Error(`The page threw:\n${pageErrors.join('\n')}`);
+      }
+    },
+  };
+}
