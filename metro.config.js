@@ -3,7 +3,7 @@
 const path = require('path');
 const fs = require('fs');
 const { getDefaultConfig } = require('expo/metro-config');
-const { checkDatasetFile } = require('./src/platform/database/dataset');
+const { checkDatasetFile } = require('./src/platform/database/checkDatasetFile');
 
 const config = getDefaultConfig(__dirname);
 

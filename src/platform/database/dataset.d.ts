@@ -11,4 +11,3 @@ export function decodeFields(
   fields: Record<string, unknown>,
   entry: string,
 ): Record<string, unknown>;
-export function checkDatasetFile(file: string): void;

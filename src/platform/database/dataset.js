@@ -176,32 +176,4 @@ function decodeDataset(dataset) {
   return documents;
 }
 
-/**
- * Validates the file at a path, for build tooling; throws naming the file.
- * @param {string} file
- */
-function checkDatasetFile(file) {
-  const fs = require('fs');
-  let text;
-  try {
-    text = fs.readFileSync(file, 'utf8');
-  } catch (error) {
-    throw new Error(`Demo dataset ${file} cannot be read: ${/** @type {Error} */ (error).message}`);
-  }
-  let parsed;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    throw new Error(`Demo dataset ${file} is not JSON: ${/** @type {Error} */ (error).message}`);
-  }
-  try {
-    decodeDataset(parsed);
-  } catch (error) {
-    if (error instanceof DatasetError) {
-      throw new Error(`Demo dataset ${file} has a bad entry at ${error.entry}: ${error.reason}`);
-    }
-    throw error;
-  }
-}
-
-module.exports = { DatasetError, decodeDataset, decodeFields, checkDatasetFile };
+module.exports = { DatasetError, decodeDataset, decodeFields };

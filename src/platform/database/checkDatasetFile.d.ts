@@ -1,0 +1,1 @@
+export function checkDatasetFile(file: string): void;
