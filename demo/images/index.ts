@@ -1,3 +1,30 @@
-// Pictures of the demo dataset, shipped with the app; the dataset names
-// them as "demo:<file name>".
-export const demoPictures: Record<string, number> = {};
+// Pictures of the demo dataset, shipped with the app so that it looks whole
+// without a network; the dataset names them as "demo:<file name>".
+
+export const demoPictures: Record<string, number> = {
+  'club-axon.png': require('./club-axon.png'),
+  'club-codecraft.png': require('./club-codecraft.png'),
+  'club-greenleaf.png': require('./club-greenleaf.png'),
+  'club-quizhall.png': require('./club-quizhall.png'),
+  'club-rangmanch.png': require('./club-rangmanch.png'),
+  'club-resonance.png': require('./club-resonance.png'),
+  'club-shutterbox.png': require('./club-shutterbox.png'),
+  'event-concert.jpg': require('./event-concert.jpg'),
+  'event-exhibition.jpg': require('./event-exhibition.jpg'),
+  'event-hack-night.jpg': require('./event-hack-night.jpg'),
+  'event-open-mic.jpg': require('./event-open-mic.jpg'),
+  'event-photo-walk.jpg': require('./event-photo-walk.jpg'),
+  'event-robo-wars.jpg': require('./event-robo-wars.jpg'),
+  'event-stage-night.jpg': require('./event-stage-night.jpg'),
+  'event-talk.jpg': require('./event-talk.jpg'),
+  'event-tree-drive.jpg': require('./event-tree-drive.jpg'),
+  'event-workshop.jpg': require('./event-workshop.jpg'),
+  'person-1.jpg': require('./person-1.jpg'),
+  'person-2.jpg': require('./person-2.jpg'),
+  'person-3.jpg': require('./person-3.jpg'),
+  'person-4.jpg': require('./person-4.jpg'),
+  'person-5.jpg': require('./person-5.jpg'),
+  'person-6.jpg': require('./person-6.jpg'),
+  'person-7.jpg': require('./person-7.jpg'),
+  'person-8.jpg': require('./person-8.jpg'),
+};
