@@ -1,22 +1,20 @@
 // Links come from the database: only absolute web, mail and phone links may
 // leave the app. Anything else (javascript:, data:, file:, intent:, a bare
-// word, a relative path) is refused before the platform sees it.
-const openableSchemes = ['http:', 'https:', 'mailto:', 'tel:'];
+// word, a relative path) is refused before the platform sees it. The check is
+// plain text matching, so it answers the same on every platform whatever
+// URL class the JavaScript engine ships.
 
-const controlCharacters = /[\u0000-\u001F\u007F-\u009F]/;
+// No blanks or control characters anywhere: a browser would trim or drop
+// them, and what it opened would no longer be what was checked.
+const unsafeCharacters = /[\s\u0000-\u001F\u007F-\u009F]/;
+
+// A web link needs "//" and a host before any path, query or fragment.
+const webLink = /^https?:\/\/(?:[^/?#@]*@)?[^/?#@:]+(?::\d*)?(?:[/?#].*)?$/i;
+
+// A mail or phone link needs something after its scheme.
+const mailOrPhoneLink = /^(?:mailto|tel):.+$/i;
 
 export function isOpenableLink(link: unknown): link is string {
-  if (typeof link !== 'string' || link === '' || controlCharacters.test(link)) return false;
-  // The scheme must stand first: no leading blanks for a browser to trim.
-  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(link)?.[1];
-  if (!scheme || !openableSchemes.includes(`${scheme.toLowerCase()}:`)) return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(link);
-  } catch {
-    return false;
-  }
-  if (!openableSchemes.includes(parsed.protocol)) return false;
-  if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return parsed.hostname !== '';
-  return parsed.pathname !== '';
+  if (typeof link !== 'string' || unsafeCharacters.test(link)) return false;
+  return webLink.test(link) || mailOrPhoneLink.test(link);
 }
