@@ -1,30 +1,88 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigatorKey } from './navigation/navigatorKey';
 import { OnlineContext } from './navigation/online';
 import { linking } from './navigation/routes';
+import { connectivityMonitor } from './platform/connectivity/connectivity';
+import { messagingClient } from './platform/messaging/client';
+import { eventNavigator, navigatorIsReady } from './platform/messaging/eventNavigator';
+import { createMessageHandlers } from './platform/messaging/messageHandlers';
 import { navigationTheme, paperTheme } from './theme';
+import { useShowBanner } from './widgets/banner/BannerHost';
+import { MessageBanner } from './widgets/banner/messageBanner';
 
 const taskTitle = 'Orvane';
+const activeTopic = 'active';
+const bannerDisplayMs = 4000;
 
-/** The root: the theme, the online flag and the navigator. */
+interface ConnectionState {
+  online: boolean;
+  /** The name of the last reported network kind; printed, never shown. */
+  status: string;
+}
+
+/** The root: the theme, the online flag, the navigator, connectivity and push. */
 export function MyApp() {
-  const [online] = useState(true);
-  return (
-    <PaperProvider theme={paperTheme}>
-      <OnlineContext.Provider value={online}>
+  const [messaging] = useState(messagingClient);
+  const [connection, setConnection] = useState<ConnectionState>({
+    online: true,
+    status: 'Unknown',
+  });
+  const showBanner = useShowBanner();
+
+  useEffect(() => {
+    const stopConnectivity = connectivityMonitor.listen(({ kind, online }) => {
+      console.log(kind);
+      // A new state at every report re-renders the root; the pages below
+      // re-render only when the flag itself changes.
+      setConnection((last) => ({ online: online ?? last.online, status: kind }));
+    });
+    messaging.getToken().catch((error: unknown) => {
+      console.log(`The push registration token could not be had: ${String(error)}`);
+    });
+    messaging.subscribeToTopic(activeTopic).catch((error: unknown) => {
+      console.log(`Subscribing to "${activeTopic}" failed: ${String(error)}`);
+    });
+    const stopHandlers = messaging.registerHandlers(
+      createMessageHandlers({
+        navigator: eventNavigator,
+        log: (line) => console.log(line),
+        showBanner: ({ title, body, onPress }) =>
+          showBanner({
+            displayMs: bannerDisplayMs,
+            content: (close) => (
+              <MessageBanner title={title} body={body} onPress={onPress} onClose={close} />
+            ),
+          }),
+      }),
+    );
+    return () => {
+      stopConnectivity();
+      stopHandlers();
+    };
+  }, [messaging, showBanner]);
+
+  // Made once: a report that keeps the flag must not rebuild the pages, or
+  // every shown screen would subscribe to its data again.
+  const app = useMemo(
+    () => (
+      <PaperProvider theme={paperTheme}>
         <NavigationContainer
           ref={navigatorKey}
           linking={linking}
           theme={navigationTheme}
           documentTitle={{ formatter: () => taskTitle }}
+          onReady={navigatorIsReady}
         >
           <AppNavigator />
         </NavigationContainer>
-      </OnlineContext.Provider>
-    </PaperProvider>
+      </PaperProvider>
+    ),
+    [],
   );
+
+  return <OnlineContext.Provider value={connection.online}>{app}</OnlineContext.Provider>;
 }

@@ -8,11 +8,14 @@ import { MyApp } from './MyApp';
 import { initializeDatabase } from './platform/database/client';
 import { demoDataset } from './platform/database/demoDataset';
 import { installDemoConsole } from './platform/database/demoConsole';
+import { messagingClient, prepareBackgroundMessages } from './platform/messaging/client';
 import { BannerHost } from './widgets/banner/BannerHost';
 
 async function startServices(): Promise<void> {
   await initializeDatabase({ dataset: demoDataset() });
   installDemoConsole();
+  // Made now, so that the demo console offers its messages from the start.
+  messagingClient();
 }
 
 /** The app with everything it needs around it. */
@@ -47,6 +50,7 @@ function Startup({ ready }: { ready: Promise<void> }) {
 
 /** Starts the database before the first screen, then runs the app. */
 export function main(): void {
+  prepareBackgroundMessages();
   const ready = startServices();
   ready.catch((error: unknown) => console.error(error));
   registerRootComponent(() => <Startup ready={ready} />);
