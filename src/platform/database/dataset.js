@@ -9,7 +9,12 @@
 'use strict';
 
 const TIMESTAMP_KEY = '__timestamp__';
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
+// 0001-01-01T00:00:00Z and 9999-12-31T23:59:59Z.
+const FIRST_SECOND = -62135596800;
+const LAST_SECOND = 253402300799;
+// Date, time, optional seconds and fraction (up to nanoseconds), and a zone.
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|([+-])(\d{2}):(\d{2}))$/;
 
 class DatasetError extends Error {
   /**
@@ -35,17 +40,28 @@ function isPlainObject(value) {
  * @returns {{seconds: number, nanoseconds: number}}
  */
 function parseIsoTimestamp(text, entry) {
-  if (!ISO_DATE_TIME.test(text)) {
+  const match = ISO_DATE_TIME.exec(text);
+  if (!match) {
     throw new DatasetError(entry, `"${text}" is not an ISO 8601 date-time with a time zone`);
   }
-  const millis = Date.parse(text);
-  if (Number.isNaN(millis)) {
+  const [year, month, day, hour, minute, second] = match
+    .slice(1, 7)
+    .map((part) => Number(part ?? 0));
+  const [fraction = '', zone, sign, zoneHours, zoneMinutes] = match.slice(7);
+  const offsetMinutes =
+    zone === 'Z' ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes));
+  // Engines differ on what Date.parse accepts (V8 rolls 02-30 into March), so
+  // the fields are checked and the instant is computed here.
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  const validDate = date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  const validTime = hour <= 23 && minute <= 59 && second <= 59;
+  const validZone = zone === 'Z' || (Number(zoneHours) <= 23 && Number(zoneMinutes) <= 59);
+  if (!validDate || !validTime || !validZone) {
     throw new DatasetError(entry, `"${text}" is not a valid date-time`);
   }
-  const fraction = /\.(\d{1,9})/.exec(text);
-  const nanoseconds = fraction ? Number(fraction[1].padEnd(9, '0')) : 0;
-  const seconds = Math.floor(millis / 1000);
-  return { seconds, nanoseconds };
+  const seconds = date.getTime() / 1000 + hour * 3600 + (minute - offsetMinutes) * 60 + second;
+  return { seconds, nanoseconds: Number(fraction.padEnd(9, '0')) };
 }
 
 /**
@@ -54,27 +70,41 @@ function parseIsoTimestamp(text, entry) {
  * @returns {{seconds: number, nanoseconds: number}}
  */
 function decodeTimestamp(value, entry) {
-  if (typeof value === 'string') return parseIsoTimestamp(value, entry);
-  if (isPlainObject(value)) {
-    const { seconds, nanoseconds } = /** @type {Record<string, unknown>} */ (value);
-    const keys = Object.keys(/** @type {object} */ (value));
-    if (
-      keys.length === 2 &&
-      Number.isSafeInteger(seconds) &&
-      Number.isSafeInteger(nanoseconds) &&
-      /** @type {number} */ (nanoseconds) >= 0 &&
-      /** @type {number} */ (nanoseconds) <= 999999999
-    ) {
-      return {
-        seconds: /** @type {number} */ (seconds),
-        nanoseconds: /** @type {number} */ (nanoseconds),
-      };
-    }
+  const timestamp =
+    typeof value === 'string' ? parseIsoTimestamp(value, entry) : secondsAndNanos(value);
+  if (!timestamp) {
+    throw new DatasetError(
+      entry,
+      'a timestamp is an ISO 8601 text or {"seconds": whole number, "nanoseconds": 0 to 999999999}',
+    );
   }
-  throw new DatasetError(
-    entry,
-    'a timestamp is an ISO 8601 text or {"seconds": whole number, "nanoseconds": 0 to 999999999}',
-  );
+  // Firestore's own range; the SDK throws on anything outside it.
+  if (timestamp.seconds < FIRST_SECOND || timestamp.seconds > LAST_SECOND) {
+    throw new DatasetError(entry, 'a timestamp lies between the years 0001 and 9999');
+  }
+  return timestamp;
+}
+
+/**
+ * @param {unknown} value
+ * @returns {{seconds: number, nanoseconds: number} | undefined}
+ */
+function secondsAndNanos(value) {
+  if (!isPlainObject(value)) return undefined;
+  const map = /** @type {Record<string, unknown>} */ (value);
+  const { seconds, nanoseconds } = map;
+  if (
+    Object.keys(map).length === 2 &&
+    typeof seconds === 'number' &&
+    Number.isSafeInteger(seconds) &&
+    typeof nanoseconds === 'number' &&
+    Number.isSafeInteger(nanoseconds) &&
+    nanoseconds >= 0 &&
+    nanoseconds <= 999999999
+  ) {
+    return { seconds, nanoseconds };
+  }
+  return undefined;
 }
 
 /**
