@@ -1,21 +1,26 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { orange50, teal } from '../../theme';
+import { TravellingSquares } from './travellingSquaresSpinner';
 
-// Stands in until the travelling squares are drawn.
+/** The light orange box that stands under a picture while it loads. */
 export function ImageLoader() {
   return (
     <View
       style={{
         height: 150,
         alignSelf: 'stretch',
+        overflow: 'hidden',
         backgroundColor: orange50,
         alignItems: 'center',
         justifyContent: 'center',
       }}
       testID="image-loader"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading picture"
     >
-      <ActivityIndicator color={teal} size={50} />
+      <TravellingSquares size={50} color={teal} />
     </View>
   );
 }

@@ -1,12 +1,19 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { teal } from '../../theme';
+import { RingOfDots } from './ringOfDots';
 
-// Stands in until the ring of fading dots is drawn.
+/** The spinner that stands for a whole screen's content until its data arrives. */
 export function Loader() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="loader">
-      <ActivityIndicator color={teal} size={50} />
+    <View
+      style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
+      testID="loader"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <RingOfDots size={50} color={teal} />
     </View>
   );
 }
