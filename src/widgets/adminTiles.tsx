@@ -1,0 +1,56 @@
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card, List } from 'react-native-paper';
+
+import { fallbackURL_profile } from '../config';
+import type { Person } from '../models/people';
+import { AdminListContext } from './adminTilesContext';
+import { openDirectly } from './descriptionLink';
+import { Picture } from './picture';
+
+/** "Ada Lovelace King" shows as "Ada"; a name that starts with a blank shows nothing. */
+export function firstName(adminName: string): string {
+  return adminName.split(' ')[0] ?? '';
+}
+
+/** The admins of the club, from the binding of the description section. */
+export function AdminTiles() {
+  const admins = useContext(AdminListContext) ?? [];
+  console.log(JSON.stringify(admins));
+  return <AdminRow admins={admins} />;
+}
+
+export function AdminRow({ admins }: { admins: readonly Person[] }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="admin-row">
+      {admins.map((admin, index) => (
+        <AdminCard key={index} admin={admin} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function AdminCard({ admin }: { admin: Person }) {
+  const name = firstName(admin.adminName);
+  return (
+    <View style={styles.box}>
+      <Card
+        onPress={() => openDirectly(admin.fb)}
+        accessibilityRole="link"
+        accessibilityLabel={`Open the page of ${admin.adminName.trim() || 'this admin'}`}
+      >
+        <Picture
+          link={admin.imageUrl !== '' ? admin.imageUrl : fallbackURL_profile}
+          style={styles.picture}
+          contentFit="scale-down"
+        />
+        <List.Item title={name} />
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 150, padding: 4 },
+  picture: { width: '100%', aspectRatio: 1 },
+});
