@@ -8,13 +8,23 @@ interface PictureProps {
   style: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   accessibilityLabel?: string;
+  /** Told the picture's own width and height once it has loaded. */
+  onNaturalSize?: (width: number, height: number) => void;
+  testID?: string;
 }
 
 /**
  * A network picture. One that fails leaves what lies beneath it showing and
  * writes one console line; it is not retried until the link changes.
  */
-export function Picture({ link, style, contentFit = 'cover', accessibilityLabel }: PictureProps) {
+export function Picture({
+  link,
+  style,
+  contentFit = 'cover',
+  accessibilityLabel,
+  onNaturalSize,
+  testID,
+}: PictureProps) {
   if (link === undefined || link === '') return null;
   return (
     <Image
@@ -22,8 +32,10 @@ export function Picture({ link, style, contentFit = 'cover', accessibilityLabel 
       style={style}
       contentFit={contentFit}
       transition={0}
+      testID={testID}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
+      onLoad={onNaturalSize && ((event) => onNaturalSize(event.source.width, event.source.height))}
       onError={(event) => console.log(`Picture ${link} failed to load: ${event.error}`)}
     />
   );
