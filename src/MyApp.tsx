@@ -65,8 +65,8 @@ export function MyApp() {
     };
   }, [messaging, showBanner]);
 
-  // Made once: a report that keeps the flag must not rebuild the pages, or
-  // every shown screen would subscribe to its data again.
+  // Made once: every report re-renders the root, and the pages follow the
+  // flag through the context alone, so a kept flag touches no screen.
   const app = useMemo(
     () => (
       <PaperProvider theme={paperTheme}>
