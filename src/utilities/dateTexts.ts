@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 // "jm" and "MMMd" in en-US are "h:mm a" and "MMM d"; date-fns writes plain
 // blanks, where ICU would put a narrow no-break space before AM/PM.
