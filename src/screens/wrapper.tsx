@@ -1,10 +1,18 @@
-import { Text, View } from 'react-native';
+import { useMemo } from 'react';
 
-// Stands in until this screen is built.
+import { DatabaseService } from '../services/database';
+import { useLiveValue } from '../services/useLiveValue';
+import { FeedListsContext } from './feed/feedLists';
+import { FeedScreen } from './feedScreen';
+
+/** The home route: binds the live lists of all clubs and all events for the feed. */
 export function Wrapper() {
+  const clubs = useLiveValue(() => new DatabaseService().clubsFromCloud, []);
+  const events = useLiveValue(() => new DatabaseService().eventsFromCloud, []);
+  const lists = useMemo(() => ({ clubs, events }), [clubs, events]);
   return (
-    <View style={{ flex: 1 }}>
-      <Text>Wrapper</Text>
-    </View>
+    <FeedListsContext.Provider value={lists}>
+      <FeedScreen />
+    </FeedListsContext.Provider>
   );
 }

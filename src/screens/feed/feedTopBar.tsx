@@ -1,0 +1,66 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { blue } from '../../theme';
+
+const barHeight = 56;
+
+/** The flat top bar of the feed while its events load: the menu icon does nothing yet. */
+export function LoadingFeedTopBar() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="feed-top-bar"
+      style={[styles.bar, { paddingTop: insets.top, backgroundColor: blue[500] }]}
+    >
+      <View style={styles.leading}>
+        <MaterialIcons name="menu" size={24} color="white" />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        Feed
+      </Text>
+    </View>
+  );
+}
+
+/** The flat top bar of the loaded feed: centred title, menu button that opens the drawer. */
+export function FeedTopBar({ onMenu }: { onMenu: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="feed-top-bar"
+      style={[styles.bar, { paddingTop: insets.top, backgroundColor: blue[400] }]}
+    >
+      <View style={[styles.centred, { top: insets.top }]} pointerEvents="none">
+        <Text style={[styles.title, styles.centredTitle]} accessibilityRole="header">
+          Feed
+        </Text>
+      </View>
+      <Pressable
+        style={styles.leading}
+        onPress={onMenu}
+        accessibilityRole="button"
+        accessibilityLabel="Open navigation menu"
+        hitSlop={8}
+      >
+        <MaterialIcons name="menu" size={24} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: barHeight, elevation: 0 },
+  leading: { width: 56, height: barHeight, alignItems: 'center', justifyContent: 'center' },
+  centred: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: barHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: 'white', fontSize: 24, fontWeight: 'bold', marginLeft: 16 },
+  centredTitle: { marginLeft: 0 },
+});
