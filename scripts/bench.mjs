@@ -1,0 +1,207 @@
+// The benchmark: builds the web exports it needs, serves them on loopback
+// and drives headless Chromium. Absolute times on a shared machine drift,
+// so every comparison is a ratio of samples taken side by side in one run.
+//
+//   node scripts/bench.mjs [--runs N] [--only cold,scale,live,reads] [--no-doc]
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { launchChromium } from '../bench/chromium.mjs';
+import {
+  eventsInFeedOrder,
+  readDataset,
+  root,
+  scaleDataset,
+  scaleTitle,
+  scaleTitlePattern,
+  writeDataset,
+} from '../bench/datasets.mjs';
+import { exportWeb, javaScriptSize } from '../bench/exportWeb.mjs';
+import { coldStart, liveLatency, scaleSample } from '../bench/measure.mjs';
+import { readsJourney } from '../bench/reads.mjs';
+import { composition } from '../bench/composition.mjs';
+import { renderReport, writeReportIntoDoc } from '../bench/report.mjs';
+import { summary } from '../bench/stats.mjs';
+import { serve } from './serve.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: process.env.ORVANE_BENCH_RUNS ?? '7' },
+    only: { type: 'string', default: 'cold,scale,live,reads' },
+    doc: { type: 'boolean', default: true },
+    'no-doc': { type: 'boolean', default: false },
+  },
+});
+const runs = Number(options.runs);
+const wanted = new Set(options.only.split(','));
+const scales = [100, 1000, 10000];
+
+const work = join(tmpdir(), `orvane-bench-${process.pid}`);
+const datasets = join(root, 'bench', '.out', 'datasets');
+mkdirSync(datasets, { recursive: true });
+
+const log = (line) => console.log(`[bench] ${line}`);
+const results = { runs, started: new Date().toISOString(), machine: {} };
+
+async function timed(label, action) {
+  const started = Date.now();
+  const value = await action();
+  log(`${label}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return value;
+}
+
+const servers = [];
+async function served(folder) {
+  const { server, url } = await serve(folder);
+  servers.push(server);
+  return url;
+}
+
+async function main() {
+  const demo = readDataset();
+  const demoEvents = eventsInFeedOrder(demo);
+  const firstDemoTitle = demoEvents[0]?.fields.title;
+  if (!firstDemoTitle) throw new Error('The demo dataset has no event to show');
+
+  const builds = {};
+  const needApp = ['cold', 'live', 'reads'].some((name) => wanted.has(name));
+  if (needApp) {
+    builds.app = await timed('export app (demo dataset)', () =>
+      exportWeb({ outputDir: join(work, 'app'), sourceMaps: true }),
+    );
+  }
+  if (wanted.has('cold')) {
+    builds.blank = await timed('export blank floor', () =>
+      exportWeb({ outputDir: join(work, 'blank-floor'), entry: 'blank-floor' }),
+    );
+    builds.data = await timed('export data floor', () =>
+      exportWeb({ outputDir: join(work, 'data-floor'), entry: 'data-floor', sourceMaps: true }),
+    );
+  }
+  if (wanted.has('scale')) {
+    for (const events of scales) {
+      const file = writeDataset(scaleDataset(events), join(datasets, `scale-${events}.json`));
+      builds[`scale${events}`] = await timed(`export app (${events} events)`, () =>
+        exportWeb({ outputDir: join(work, `scale-${events}`), dataset: file }),
+      );
+    }
+  }
+
+  const urls = {};
+  for (const [name, folder] of Object.entries(builds)) urls[name] = await served(folder);
+  const browser = await launchChromium();
+  results.machine.chromium = browser.version();
+  try {
+    if (wanted.has('cold')) {
+      results.sizes = {
+        blank: javaScriptSize(builds.blank),
+        data: javaScriptSize(builds.data),
+        app: javaScriptSize(builds.app),
+      };
+      results.composition = composition(builds.app, builds.data);
+      const samples = { blank: [], data: [], app: [] };
+      const ratios = { appToData: [], appToBlank: [] };
+      const targets = {
+        blank: { text: 'Orvane blank floor' },
+        data: { text: firstDemoTitle },
+        app: { text: firstDemoTitle },
+      };
+      // One warm-up round that is not counted, then the order rotates so that
+      // no app is always first.
+      const order = ['blank', 'data', 'app'];
+      for (let round = -1; round < runs; round += 1) {
+        const times = {};
+        for (let step = 0; step < order.length; step += 1) {
+          const name = order[(Math.max(round, 0) + step) % order.length];
+          times[name] = await coldStart(browser, urls[name], targets[name]);
+        }
+        if (round < 0) continue;
+        for (const name of order) samples[name].push(times[name]);
+        ratios.appToData.push(times.app / times.data);
+        ratios.appToBlank.push(times.app / times.blank);
+        log(
+          `cold start round ${round + 1}: ${order.map((name) => `${name} ${times[name].toFixed(0)} ms`).join(', ')}`,
+        );
+      }
+      results.coldStart = {
+        blank: summary(samples.blank),
+        data: summary(samples.data),
+        app: summary(samples.app),
+        appToData: summary(ratios.appToData),
+        appToBlank: summary(ratios.appToBlank),
+      };
+    }
+
+    if (wanted.has('scale')) {
+      const samples = Object.fromEntries(scales.map((events) => [events, []]));
+      const ratio = [];
+      for (let round = -1; round < runs; round += 1) {
+        const times = {};
+        for (let step = 0; step < scales.length; step += 1) {
+          const events = scales[(Math.max(round, 0) + step) % scales.length];
+          const sample = await scaleSample(browser, urls[`scale${events}`], {
+            firstTitle: scaleTitle(0),
+            titlePattern: scaleTitlePattern,
+          });
+          times[events] = sample;
+          if (round >= 0) samples[events].push(sample);
+        }
+        if (round < 0) continue;
+        ratio.push(times[10000].firstTile / times[100].firstTile);
+        log(
+          `scale round ${round + 1}: ${scales.map((events) => `${events}: ${times[events].firstTile.toFixed(0)} ms, ${times[events].tiles} tiles`).join('; ')}`,
+        );
+      }
+      results.scale = {
+        perSize: Object.fromEntries(
+          scales.map((events) => [
+            events,
+            {
+              firstTile: summary(samples[events].map((sample) => sample.firstTile)),
+              tiles: summary(samples[events].map((sample) => sample.tiles)),
+              heapMB: summary(samples[events].map((sample) => sample.heap / 1048576)),
+            },
+          ]),
+        ),
+        largestToSmallest: summary(ratio),
+        sizes: Object.fromEntries(
+          scales.map((events) => [events, javaScriptSize(builds[`scale${events}`])]),
+        ),
+      };
+    }
+
+    if (wanted.has('live')) {
+      const latencies = await timed('live latency (100 renames)', () =>
+        liveLatency(browser, urls.app, { event: demoEvents[0], count: 100 }),
+      );
+      results.live = { latencies, event: demoEvents[0].id };
+    }
+
+    if (wanted.has('reads')) {
+      results.reads = await timed('reads journey', () => readsJourney(browser, urls.app, demo));
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+  }
+
+  results.finished = new Date().toISOString();
+  const out = join(root, 'bench', '.out');
+  writeFileSync(join(out, 'results.json'), JSON.stringify(results, null, 2));
+  const report = renderReport(results);
+  writeFileSync(join(out, 'results.md'), report);
+  console.log(`\n${report}`);
+  if (options.doc && !options['no-doc']) {
+    writeReportIntoDoc(join(root, 'docs', 'performance.md'), report);
+    log('docs/performance.md: the table of this run is written in');
+  }
+  rmSync(work, { recursive: true, force: true });
+}
+
+main().catch((error) => {
+  console.error(error);
+  for (const server of servers) server.close();
+  process.exit(1);
+});
