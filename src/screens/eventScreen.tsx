@@ -1,10 +1,16 @@
-import { Text, View } from 'react-native';
+import { useRouteId } from '../navigation/useAppNavigation';
+import { DatabaseService } from '../services/database';
+import { BoundEventContext } from './event/eventBindings';
+import { EventDescription } from './event/eventDescription';
+import { useKeyedLiveValue } from './event/useKeyedLiveValue';
 
-// Stands in until this screen is built.
+/** The route "/event": binds the live event named by the route's "id". */
 export function EventScreen() {
+  const id = useRouteId();
+  const event = useKeyedLiveValue(id, () => new DatabaseService({ id }).fetchEvent);
   return (
-    <View style={{ flex: 1 }}>
-      <Text>EventScreen</Text>
-    </View>
+    <BoundEventContext.Provider value={event}>
+      <EventDescription />
+    </BoundEventContext.Provider>
   );
 }
