@@ -1,10 +1,27 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in until this screen is built.
-export function ClubPage() {
-  return (
-    <View style={{ flex: 1 }}>
-      <Text>ClubPage</Text>
-    </View>
-  );
+import { useRouteId } from '../navigation/useAppNavigation';
+import { RefreshNotifier } from '../services/clubEventsPagerRefresh';
+import type { ReadPage } from '../services/clubEventsPagerRunner';
+import { Loader } from '../widgets/loaders/loader';
+import { ClubLayout } from './club/clubLayout';
+import { useLiveClub } from './club/useLiveClub';
+
+/** The route "/oneClub": one club, live, with its paged events. */
+export function ClubPage({ readPage }: { readPage?: ReadPage } = {}) {
+  const id = useRouteId();
+  const club = useLiveClub(id);
+  // The page owns the notifier for as long as it is open.
+  const [notifier] = useState(() => new RefreshNotifier());
+  if (club === undefined || id === undefined) {
+    return (
+      <View style={styles.fill}>
+        <Loader />
+      </View>
+    );
+  }
+  return <ClubLayout club={club} clubId={id} notifier={notifier} readPage={readPage} />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
