@@ -1,10 +1,16 @@
-import { Text, View } from 'react-native';
+import { AboutDevelopersDatabase } from '../services/aboutDevelopers';
+import { useLiveValue } from '../services/useLiveValue';
+import { TabBarDemo } from './team/tabBarDemo';
+import { TeamListsContext } from './team/teamLists';
 
-// Stands in until this screen is built.
+/** The route "/about_us": the three live team lists for the page below. */
 export function Team() {
+  const mentors = useLiveValue(() => new AboutDevelopersDatabase().getMentors, []);
+  const developers = useLiveValue(() => new AboutDevelopersDatabase().getDevelopers, []);
+  const designers = useLiveValue(() => new AboutDevelopersDatabase().getDesigners, []);
   return (
-    <View style={{ flex: 1 }}>
-      <Text>Team</Text>
-    </View>
+    <TeamListsContext.Provider value={{ mentors, developers, designers }}>
+      <TabBarDemo />
+    </TeamListsContext.Provider>
   );
 }

@@ -1,0 +1,58 @@
+import { useContext, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import type { Designer, Developer, Mentor } from '../../models/creators';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { TeamCard } from './teamCard';
+import { TeamListsContext, type TeamLists } from './teamLists';
+
+const routes = [
+  { key: 'mentors', title: 'Mentors' },
+  { key: 'developers', title: 'Developers' },
+  { key: 'designers', title: 'Designers' },
+] as const satisfies { key: keyof TeamLists; title: string }[];
+
+type TeamRoute = (typeof routes)[number];
+
+/** The about-us page: a top bar, the three tabs and one card per person. */
+export function TabBarDemo() {
+  const lists = useContext(TeamListsContext);
+  const navigation = useAppNavigation();
+  const window = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  return (
+    <View style={styles.fill}>
+      <Appbar.Header statusBarHeight={0}>
+        {navigation.canGoBack() ? (
+          <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+        ) : null}
+        <Appbar.Content title="About Us" style={styles.title} />
+        {navigation.canGoBack() ? <View style={styles.balance} /> : null}
+      </Appbar.Header>
+      <TabView<TeamRoute>
+        navigationState={{ index, routes: [...routes] }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: window.width, height: window.height }}
+        renderTabBar={(props) => <TabBar {...props} />}
+        renderScene={({ route }) => (
+          <FlatList<Mentor | Developer | Designer>
+            testID={`team-${route.key}`}
+            data={(lists[route.key] ?? []) as readonly (Mentor | Developer | Designer)[]}
+            keyExtractor={(_member, at) => String(at)}
+            renderItem={({ item }) => <TeamCard member={item} />}
+          />
+        )}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { alignItems: 'center' },
+  // Keeps the title centred against the back control.
+  balance: { width: 48 },
+});
