@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { blue } from '../../theme';
@@ -67,7 +67,15 @@ export function CollapsingHeaderPage({ pictureLink, onBack, children }: Collapsi
       </Animated.View>
       {onBack && (
         <View style={[styles.bar, { top: insets.top }]}>
-          <Appbar.BackAction color="white" onPress={onBack} />
+          <Pressable
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            style={styles.back}
+          >
+            <MaterialIcons name="arrow-back" size={24} color="white" style={styles.backIcon} />
+          </Pressable>
         </View>
       )}
     </View>
@@ -93,4 +101,11 @@ const styles = StyleSheet.create({
     height: barHeight,
     justifyContent: 'center',
   },
+  // A light picture must not swallow the white arrow.
+  backIcon: {
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  back: { width: barHeight, height: barHeight, alignItems: 'center', justifyContent: 'center' },
 });
