@@ -12,7 +12,7 @@ interface StoredEvent {
 }
 
 interface DemoData {
-  clubs: Record<string, { id: string; name: string }>;
+  clubs: Record<string, { id: string; name: string; fb: string }>;
   events: Record<string, StoredEvent>;
 }
 
