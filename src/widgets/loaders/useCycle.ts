@@ -15,6 +15,9 @@ export function useCycle(periodMs: number): Animated.Value {
         duration: periodMs,
         easing: Easing.linear,
         useNativeDriver,
+        // A spinner that never stops must not hold an interaction handle:
+        // lists render their later rows only once interactions are over.
+        isInteraction: false,
       }),
     );
     animation.start();
