@@ -1,6 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Animated, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import type { Club } from '../../models/club';
@@ -72,12 +71,15 @@ export function ClubHeader({ club, scroll, ...tabBarProps }: Props) {
           </CollapsingHeaderContext.Provider>
         </View>
         {navigation.canGoBack() ? (
-          <IconButton
-            icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color="#FFFFFF" />}
+          <Pressable
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
             accessibilityLabel="Back"
-          />
+            hitSlop={8}
+            style={styles.back}
+          >
+            <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+          </Pressable>
         ) : null}
       </View>
     </View>
@@ -120,6 +122,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   title: {
     position: 'absolute',
     top: 0,
