@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+
+/** Waits until a check holds, retrying while the page catches up. */
+export async function eventually<T>(check: () => Promise<T>, timeoutMs = 10000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+export type DemoMessageKind = 'foreground' | 'resume' | 'launch';
+
+/** Hands a message to the app through the demo console, as the push service would. */
+export async function deliverMessage(page: Page, message: unknown, kind: DemoMessageKind) {
+  // Runs in the page: plain code only, no destructuring the compiler would
+  // turn into a helper the page lacks.
+  await page.evaluate((sent) => globalThis.orvaneDemo!.deliverMessage!(sent.message, sent.kind), {
+    message,
+    kind,
+  });
+}
+
+/** The path and "id" argument shown in the location bar. */
+export function shownAddress(page: Page): string {
+  const url = new URL(page.url());
+  const id = url.searchParams.get('id');
+  return id === null ? url.pathname : `${url.pathname}?id=${id}`;
+}
+
+/** Open listeners of the app's reads: each shown screen holds its own. */
+export function openListeners(page: Page): Promise<number> {
+  return page.evaluate(() => globalThis.orvaneDemo!.readStats().openListeners);
+}
