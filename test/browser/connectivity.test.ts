@@ -77,4 +77,27 @@ describe('going offline and back', () => {
       await app.close();
     }
   });
+
+  it('leaves the shown screens and their subscriptions alone at a report that keeps the flag', async () => {
+    const app = await openApp('/');
+    try {
+      await expectVisible(app, latest.title);
+      await deliverMessage(app.page, { data: { id: other.id } }, 'resume');
+      await expectVisible(app, other.title);
+      const before = await app.page.evaluate(() => globalThis.orvaneDemo!.readStats());
+      const reports = app.logs.filter((line) => line === 'other').length;
+      // The browser tells the monitor that the connection changed; it is still up.
+      await app.page.evaluate(() => {
+        const connection = (navigator as unknown as { connection: EventTarget }).connection;
+        connection.dispatchEvent(new Event('change'));
+      });
+      await eventually(async () =>
+        expect(app.logs.filter((line) => line === 'other').length).toBe(reports + 1),
+      );
+      await app.page.waitForTimeout(300);
+      expect(await app.page.evaluate(() => globalThis.orvaneDemo!.readStats())).toEqual(before);
+    } finally {
+      await app.close();
+    }
+  });
 });
