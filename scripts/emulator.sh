@@ -4,6 +4,11 @@
 #   bash scripts/emulator.sh start   starts one on a free loopback port and
 #                                    prints ORVANE_TEST_EMULATOR=127.0.0.1:PORT
 #   bash scripts/emulator.sh stop    stops the one started here
+#   bash scripts/emulator.sh seed [FILE]
+#                                    writes a dataset file (default
+#                                    demo/data.json) into the running one, for
+#                                    the project EXPO_PUBLIC_FIREBASE_PROJECT_ID
+#                                    (default demo-orvane)
 #
 # start exits 3 when the machine has no emulator (gcloud, its Firestore
 # emulator component, or Java missing), so callers can skip those tests.
@@ -106,11 +111,70 @@ stop() {
   rm -f "$pid_file" "$host_file"
 }
 
+seed() {
+  local file=${1:-demo/data.json}
+  local host_port=${EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST:-}
+  if [ -z "$host_port" ] && running_pid >/dev/null && [ -f "$host_file" ]; then
+    host_port=$(cat "$host_file")
+  fi
+  if [ -z "$host_port" ]; then
+    say "No emulator to seed: run start first, or set EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST"
+    return 1
+  fi
+  node - "$file" "$host_port" "${EXPO_PUBLIC_FIREBASE_PROJECT_ID:-demo-orvane}" <<'NODE'
+// Writes each document through the emulator's REST API as its "owner",
+// which the security rules do not bind.
+const fs = require('fs');
+const { decodeDataset } = require('./src/platform/database/dataset');
+const [file, hostPort, projectId] = process.argv.slice(2);
+
+function restValue(value) {
+  if (value === null) return { nullValue: null };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number') {
+    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  }
+  if (typeof value === 'string') return { stringValue: value };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(restValue) } };
+  if (value.timestamp) {
+    const { seconds, nanoseconds } = value.timestamp;
+    const whole = new Date(seconds * 1000).toISOString().slice(0, 19);
+    return { timestampValue: `${whole}.${String(nanoseconds).padStart(9, '0')}Z` };
+  }
+  return { mapValue: { fields: restFields(value.map) } };
+}
+
+function restFields(fields) {
+  return Object.fromEntries(Object.entries(fields).map(([key, item]) => [key, restValue(item)]));
+}
+
+async function main() {
+  const documents = decodeDataset(JSON.parse(fs.readFileSync(file, 'utf8')));
+  const base = `http://${hostPort}/v1/projects/${projectId}/databases/(default)/documents`;
+  for (const { path, fields } of documents) {
+    const response = await fetch(`${base}/${path.split('/').map(encodeURIComponent).join('/')}`, {
+      method: 'PATCH',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fields: restFields(fields) }),
+    });
+    if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  }
+  console.error(`Wrote ${documents.length} documents of ${file} to project ${projectId} on ${hostPort}`);
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});
+NODE
+}
+
 case "${1:-}" in
   start) start ;;
   stop) stop ;;
+  seed) seed "${2:-}" ;;
   *)
-    say "usage: bash scripts/emulator.sh start|stop"
+    say "usage: bash scripts/emulator.sh start|stop|seed [FILE]"
     exit 2
     ;;
 esac
