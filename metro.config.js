@@ -7,7 +7,16 @@ const { checkDatasetFile } = require('./src/platform/database/checkDatasetFile')
 
 const config = getDefaultConfig(__dirname);
 
-const usesRealProject = Boolean(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);
+// The same rule as the app's: an emulator, or a project's whole web
+// configuration, means no embedded database and so no dataset in the bundle.
+const given = (name) => Boolean(process.env[name] && process.env[name].trim());
+const usesRealProject =
+  given('EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST') ||
+  [
+    'EXPO_PUBLIC_FIREBASE_API_KEY',
+    'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+    'EXPO_PUBLIC_FIREBASE_APP_ID',
+  ].every(given);
 const datasetFile = usesRealProject
   ? path.join(__dirname, 'demo', 'empty.json')
   : path.resolve(process.env.ORVANE_DEMO_DATA || path.join(__dirname, 'demo', 'data.json'));
