@@ -34,14 +34,22 @@ export async function openUntilShown(browser, url, target, timeout = 60000) {
     const errors = session.errors.length ? `; page errors: ${session.errors.join(' | ')}` : '';
     throw new Error(`${JSON.stringify(target)} never showed at ${url}${errors}`, { cause: error });
   }
-  const shownAt = await session.page.evaluate(() => globalThis.__orvaneBench.seenAt);
-  return { ...session, shownAt };
+  const { shownAt, bundleStart, scriptsDone } = await session.page.evaluate(() => ({
+    shownAt: globalThis.__orvaneBench.seenAt,
+    // Metro's bundle notes (in epoch ms) when it began to run.
+    bundleStart: globalThis.__BUNDLE_START_TIME__ - performance.timeOrigin,
+    // The bundle is a deferred script: this is when its first run has ended.
+    scriptsDone: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd,
+  }));
+  return { ...session, shownAt, bundleStart, scriptsDone };
 }
 
+/** ms from navigation to the target on screen, to the bundle's first line and to its end. */
 export async function coldStart(browser, url, target) {
   const session = await openUntilShown(browser, url, target);
   await session.context.close();
-  return session.shownAt;
+  const { shownAt, bundleStart, scriptsDone } = session;
+  return { shownAt, bundleStart, scriptsDone };
 }
 
 /** Polls `read` until it gives the same value for `quietMs`. */

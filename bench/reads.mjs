@@ -112,10 +112,14 @@ export async function readsJourney(browser, url, dataset) {
       const firstTile = page.getByRole('button', {
         name: `Open event ${clubEvents[0].fields.title}`,
       });
+      // The drag starts on the tile's text: one that starts on its picture
+      // becomes the browser's own picture drag and never reaches the list.
       const box = await firstTile.boundingBox();
-      await page.mouse.move(box.x + box.width / 2, box.y + 10);
+      const x = box.x + 30;
+      const top = box.y + box.height - 30;
+      await page.mouse.move(x, top);
       await page.mouse.down();
-      for (let y = 10; y <= 160; y += 10) await page.mouse.move(box.x + box.width / 2, box.y + y);
+      for (let y = 10; y <= 160; y += 10) await page.mouse.move(x, top + y);
       await page.mouse.up();
     });
     await step('back', 0, async () => {

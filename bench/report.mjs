@@ -20,6 +20,8 @@ function coldStartSection({ coldStart, sizes, composition }) {
     `| app: navigation to the first event title, ms | ${formatSummary(coldStart.app)} | |`,
     `| app ÷ data floor (per round) | ${formatSummary(coldStart.appToData, 2)} | ≤ 1.3: ${verdict(coldStart.appToData.median <= 1.3)} |`,
     `| app ÷ blank floor (per round) | ${formatSummary(coldStart.appToBlank, 2)} | |`,
+    `| navigation to the bundle's first line, ms: blank / data / app | ${formatSummary(coldStart.bundleStart.blank)} / ${formatSummary(coldStart.bundleStart.data)} / ${formatSummary(coldStart.bundleStart.app)} | |`,
+    `| navigation to the end of the bundle's first run (DOMContentLoaded), ms: blank / data / app | ${formatSummary(coldStart.scriptsDone.blank)} / ${formatSummary(coldStart.scriptsDone.data)} / ${formatSummary(coldStart.scriptsDone.app)} | |`,
     '',
     '| export | JS raw | JS gzipped |',
     '|---|---|---|',

@@ -102,6 +102,8 @@ async function main() {
       };
       results.composition = composition(builds.app, builds.data);
       const samples = { blank: [], data: [], app: [] };
+      const bundleStarts = { blank: [], data: [], app: [] };
+      const scriptsDone = { blank: [], data: [], app: [] };
       const ratios = { appToData: [], appToBlank: [] };
       const targets = {
         blank: { text: 'Orvane blank floor' },
@@ -115,7 +117,12 @@ async function main() {
         const times = {};
         for (let step = 0; step < order.length; step += 1) {
           const name = order[(Math.max(round, 0) + step) % order.length];
-          times[name] = await coldStart(browser, urls[name], targets[name]);
+          const sample = await coldStart(browser, urls[name], targets[name]);
+          times[name] = sample.shownAt;
+          if (round >= 0) {
+            bundleStarts[name].push(sample.bundleStart);
+            scriptsDone[name].push(sample.scriptsDone);
+          }
         }
         if (round < 0) continue;
         for (const name of order) samples[name].push(times[name]);
@@ -131,6 +138,7 @@ async function main() {
         app: summary(samples.app),
         appToData: summary(ratios.appToData),
         appToBlank: summary(ratios.appToBlank),
+        bundleStart: Object.fromEntries(order.map((name) => [name, summary(bundleStarts[name])])),
       };
     }
 
