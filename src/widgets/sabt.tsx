@@ -51,6 +51,8 @@ export function SABT({ child }: { child: ReactNode }) {
       duration: fadeMilliseconds,
       easing: Easing.linear,
       useNativeDriver: false,
+      // A fade must not hold back lists waiting for interactions to end.
+      isInteraction: false,
     });
     fade.start(({ finished }) => {
       if (finished && target === 0) setFadedOut(true);

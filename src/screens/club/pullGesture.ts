@@ -1,6 +1,6 @@
 // The pull-down gesture on the web, where the platform's refresh control does
 // nothing: a drag that starts with the list at its top and goes mostly down
-// by at least the threshold refreshes when released.
+// by at least the threshold refreshes.
 
 export const pullThreshold = 64;
 

@@ -11,7 +11,7 @@ function scrollNode(scrollable: RefObject<unknown>): HTMLElement | undefined {
   return node instanceof HTMLElement ? node : undefined;
 }
 
-/** A touch or mouse drag down from the list's top refreshes on release. */
+/** A touch or mouse drag down from the list's top refreshes the list. */
 export function usePullToRefresh(
   scrollable: RefObject<unknown>,
   enabled: boolean,
@@ -26,21 +26,25 @@ export function usePullToRefresh(
     const node = scrollNode(scrollable);
     if (!enabled || !node) return undefined;
     let start: PullStart | undefined;
-    let last = { x: 0, y: 0 };
     const begin = (x: number, y: number) => {
       start = { x, y, scrollTop: node.scrollTop };
-      last = { x, y };
     };
+    // The pull counts as soon as it is far enough: a release may never reach
+    // the page when another handler takes the mouse.
     const move = (x: number, y: number) => {
-      if (start) last = { x, y };
+      if (!start) return;
+      if (isPullToRefresh(start, { x, y })) {
+        start = undefined;
+        refresh.current();
+      }
     };
     const end = () => {
-      if (start && isPullToRefresh(start, last)) refresh.current();
       start = undefined;
     };
+    const inList = (event: Event) => event.target instanceof Node && node.contains(event.target);
     const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (event.touches.length === 1 && touch) begin(touch.clientX, touch.clientY);
+      if (inList(event) && event.touches.length === 1 && touch) begin(touch.clientX, touch.clientY);
       else start = undefined;
     };
     const onTouchMove = (event: TouchEvent) => {
@@ -48,24 +52,35 @@ export function usePullToRefresh(
       if (touch) move(touch.clientX, touch.clientY);
     };
     const onMouseDown = (event: MouseEvent) => {
-      if (event.button === 0) begin(event.clientX, event.clientY);
+      if (inList(event) && event.button === 0) begin(event.clientX, event.clientY);
     };
-    const onMouseMove = (event: MouseEvent) => move(event.clientX, event.clientY);
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: true });
-    node.addEventListener('touchend', end);
-    node.addEventListener('touchcancel', end);
-    node.addEventListener('mousedown', onMouseDown);
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', end);
+    // A drag that starts on a picture would become the browser's own image
+    // drag, which swallows every later mouse event.
+    const onDragStart = (event: Event) => {
+      if (inList(event)) event.preventDefault();
+    };
+    const onMouseMove = (event: MouseEvent) => {
+      // A release that went elsewhere still ends the pull.
+      if ((event.buttons & 1) === 0) end();
+      else move(event.clientX, event.clientY);
+    };
+    // Listened to on the window, before anything inside (the pager's swipe
+    // handler) can keep the drag to itself.
+    const listeners: [string, EventListener][] = [
+      ['touchstart', onTouchStart as EventListener],
+      ['touchmove', onTouchMove as EventListener],
+      ['touchend', end],
+      ['touchcancel', end],
+      ['mousedown', onMouseDown as EventListener],
+      ['mousemove', onMouseMove as EventListener],
+      ['mouseup', end],
+    ];
+    const options = { capture: true, passive: true };
+    for (const [type, listener] of listeners) window.addEventListener(type, listener, options);
+    window.addEventListener('dragstart', onDragStart, true);
     return () => {
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', end);
-      node.removeEventListener('touchcancel', end);
-      node.removeEventListener('mousedown', onMouseDown);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', end);
+      for (const [type, listener] of listeners) window.removeEventListener(type, listener, options);
+      window.removeEventListener('dragstart', onDragStart, true);
     };
   }, [scrollable, enabled]);
 }
