@@ -35,7 +35,7 @@ const fixture = {
   events: { ...events('fifteen', 15), ...events('sixteen', 16), ...events('three', 3) },
 };
 
-// The embedded database answers an empty page after a cursor in seconds.
+// An empty page after a cursor has been seen to take seconds on the embedded database.
 const slowEmptyRead = 10_000;
 
 let db: TestDatabase;
