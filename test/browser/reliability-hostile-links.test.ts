@@ -106,7 +106,7 @@ const screens: Screen[] = [
     async ready(page, n) {
       await waitForText(page, `Hostile mentor ${n}`);
     },
-    buttons: (n) => [{ name: 'mentor card', label: `Hostile mentor ${n}` }],
+    buttons: (n) => [{ name: 'mentor card', label: `Open the profile of Hostile mentor ${n}` }],
   },
 ];
 
