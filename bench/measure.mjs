@@ -1,7 +1,13 @@
 // The benchmark's measurements, each on a served export in a fresh browser
 // context (no cache, no storage carried over).
 import { phoneViewport } from './chromium.mjs';
-import { countTextNodes, renameLatencies, textOnTop, watchForText } from './probes.mjs';
+import {
+  countTextNodes,
+  markDatabaseReady,
+  renameLatencies,
+  textOnTop,
+  watchForText,
+} from './probes.mjs';
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
@@ -19,6 +25,7 @@ async function freshPage(browser) {
 export async function openUntilShown(browser, url, target, timeout = 60000) {
   const session = await freshPage(browser);
   await session.page.addInitScript(watchForText, target);
+  await session.page.addInitScript(markDatabaseReady);
   await session.page.goto(url, { waitUntil: 'commit' });
   try {
     await session.page.waitForFunction(
@@ -34,14 +41,15 @@ export async function openUntilShown(browser, url, target, timeout = 60000) {
     const errors = session.errors.length ? `; page errors: ${session.errors.join(' | ')}` : '';
     throw new Error(`${JSON.stringify(target)} never showed at ${url}${errors}`, { cause: error });
   }
-  const { shownAt, bundleStart, scriptsDone } = await session.page.evaluate(() => ({
+  const { shownAt, bundleStart, scriptsDone, databaseReady } = await session.page.evaluate(() => ({
     shownAt: globalThis.__orvaneBench.seenAt,
     // Metro's bundle notes (in epoch ms) when it began to run.
     bundleStart: globalThis.__BUNDLE_START_TIME__ - performance.timeOrigin,
     // The bundle is a deferred script: this is when its first run has ended.
     scriptsDone: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd,
+    databaseReady: globalThis.__orvaneBenchMarks?.databaseReady,
   }));
-  return { ...session, shownAt, bundleStart, scriptsDone };
+  return { ...session, shownAt, bundleStart, scriptsDone, databaseReady };
 }
 
 /** ms from navigation to the target on screen, to the bundle's first line and to its end. */
@@ -82,7 +90,8 @@ export async function scaleSample(browser, url, { firstTitle, titlePattern }) {
   const tiles = await settle(() => session.page.evaluate(countTextNodes, titlePattern));
   const heap = await usedHeap(session.page);
   await session.context.close();
-  return { firstTile: session.shownAt, tiles, heap };
+  const { shownAt: firstTile, scriptsDone, databaseReady } = session;
+  return { firstTile, scriptsDone, databaseReady, tiles, heap };
 }
 
 /** Opens the feed, taps the first event and renames it `count` times. */

@@ -44,6 +44,21 @@ export function watchForText({ text, pattern }) {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
+/**
+ * Installed before the page's own scripts: notes the first frame (ms since
+ * navigation) in which the demo console exists, that is once the app's
+ * database is set up and seeded.
+ */
+export function markDatabaseReady() {
+  const marks = {};
+  globalThis.__orvaneBenchMarks = marks;
+  const tick = () => {
+    if (globalThis.orvaneDemo !== undefined) marks.databaseReady = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
 /** Text nodes whose whole text matches a pattern, visible or not. */
 export function countTextNodes(pattern) {
   const wanted = new RegExp(pattern);

@@ -56,11 +56,11 @@ function scaleSection({ scale }) {
   return [
     '### Scale',
     '',
-    '| events | first tile, ms | tiles mounted after load | JS heap after load, MB | JS gzipped |',
-    '|---|---|---|---|---|',
+    '| events | first tile, ms | bundle run ends, ms | database set up and seeded, ms | tiles mounted after load | JS heap after load, MB | JS gzipped |',
+    '|---|---|---|---|---|---|---|',
     ...sizes.map((events) => {
       const entry = scale.perSize[events];
-      return `| ${Number(events).toLocaleString('en-US')} | ${formatSummary(entry.firstTile)} | ${formatSummary(entry.tiles)} | ${formatSummary(entry.heapMB, 1)} | ${kb(scale.sizes[events].gzipped)} |`;
+      return `| ${Number(events).toLocaleString('en-US')} | ${formatSummary(entry.firstTile)} | ${formatSummary(entry.scriptsDone)} | ${formatSummary(entry.databaseReady)} | ${formatSummary(entry.tiles)} | ${formatSummary(entry.heapMB, 1)} | ${kb(scale.sizes[events].gzipped)} |`;
     }),
     '',
     `First tile, 10,000 ÷ 100 events (per round): ${formatSummary(scale.largestToSmallest, 2)}; goal ≤ 2: ${verdict(scale.largestToSmallest.median <= 2)}.`,

@@ -168,6 +168,8 @@ async function main() {
             events,
             {
               firstTile: summary(samples[events].map((sample) => sample.firstTile)),
+              scriptsDone: summary(samples[events].map((sample) => sample.scriptsDone)),
+              databaseReady: summary(samples[events].map((sample) => sample.databaseReady ?? NaN)),
               tiles: summary(samples[events].map((sample) => sample.tiles)),
               heapMB: summary(samples[events].map((sample) => sample.heap / 1048576)),
             },
