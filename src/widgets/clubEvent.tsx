@@ -49,6 +49,7 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
             <MaterialIcons name="info-outline" size={size} color={color} />
           )}
           iconColor={blueAccent}
+          containerColor="transparent"
           size={36}
           onPress={openFromIcon}
           accessibilityRole="button"

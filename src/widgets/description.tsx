@@ -37,6 +37,7 @@ function DescriptionBody({ club }: { club: Club }) {
             <MaterialCommunityIcons name="facebook" size={size} color={color} />
           )}
           iconColor={blue[500]}
+          containerColor="transparent"
           size={24}
           onPress={() => openDirectly(club.fb)}
           accessibilityRole="link"

@@ -40,7 +40,9 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Op
   const logs: string[] = [];
   const pageErrors: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
-  page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)));
+  page.on('pageerror', (error) =>
+    pageErrors.push(`${error.name}: ${error.message}\n${error.stack ?? ''}`),
+  );
   await page.goto(appUrl(path));
   await page.waitForFunction(() => globalThis.orvaneDemo !== undefined, undefined, {
     timeout: 30000,

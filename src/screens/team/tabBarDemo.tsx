@@ -26,7 +26,11 @@ export function TabBarDemo() {
     <View style={styles.fill}>
       <Appbar.Header statusBarHeight={0}>
         {navigation.canGoBack() ? (
-          <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+          <Appbar.BackAction
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="Back"
+            style={styles.clearButton}
+          />
         ) : null}
         <Appbar.Content title="About Us" style={styles.title} />
         {navigation.canGoBack() ? <View style={styles.balance} /> : null}
@@ -55,4 +59,6 @@ const styles = StyleSheet.create({
   title: { alignItems: 'center' },
   // Keeps the title centred against the back control.
   balance: { width: 48 },
+  // Paper's MD2 icon button keeps a white surface behind its icon on the web.
+  clearButton: { backgroundColor: 'transparent' },
 });

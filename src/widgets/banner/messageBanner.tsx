@@ -31,6 +31,7 @@ export function MessageBanner({ title, body, onPress, onClose }: MessageBannerPr
           right={(props) => (
             <IconButton
               icon="close"
+              containerColor="transparent"
               style={props.style}
               onPress={onClose}
               accessibilityLabel="Close the banner"
