@@ -65,7 +65,9 @@ step "data tests on the Firestore emulator" emulator_tests
 step "native bundles" native_bundles
 step "web export" npx expo export --platform web --output-dir dist
 export ORVANE_SKIP_EXPORT=1 ORVANE_DIST=dist
-step "browser tests" jest_run browser -c jest.browser.config.js
+step "browser tests" jest_run browser -c jest.browser.config.js --testPathIgnorePatterns '/reliability-'
+unset ORVANE_SKIP_EXPORT ORVANE_DIST
+step "reliability suite" bash scripts/reliability-tests.sh --json --outputFile="$artifacts/reliability.json"
 
 node scripts/summarize-tests.mjs "$artifacts"
 if [ ${#failed[@]} -gt 0 ]; then
