@@ -139,6 +139,7 @@ async function main() {
         appToData: summary(ratios.appToData),
         appToBlank: summary(ratios.appToBlank),
         bundleStart: Object.fromEntries(order.map((name) => [name, summary(bundleStarts[name])])),
+        scriptsDone: Object.fromEntries(order.map((name) => [name, summary(scriptsDone[name])])),
       };
     }
 
