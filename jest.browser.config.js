@@ -7,6 +7,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/'],
   testEnvironment: 'node',
   setupFiles: [],
+  setupFilesAfterEnv: [],
   globalSetup: '<rootDir>/test/browser/globalSetup.js',
   globalTeardown: '<rootDir>/test/browser/globalTeardown.js',
   testTimeout: 90000,

@@ -27,4 +27,6 @@ module.exports = {
     '^orvane-demo-data$': '<rootDir>/demo/data.json',
   },
   setupFiles: ['<rootDir>/test/support/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/support/setupAfterEnv.ts'],
+  testTimeout: 30000,
 };
