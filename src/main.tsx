@@ -10,6 +10,7 @@ import { demoDataset } from './platform/database/demoDataset';
 import { installDemoConsole } from './platform/database/demoConsole';
 import { messagingClient, prepareBackgroundMessages } from './platform/messaging/client';
 import { BannerHost } from './widgets/banner/BannerHost';
+import { preloadIconFonts } from './widgets/iconFonts';
 
 async function startServices(): Promise<void> {
   await initializeDatabase({ dataset: demoDataset() });
@@ -50,6 +51,7 @@ function Startup({ ready }: { ready: Promise<void> }) {
 
 /** Starts the database before the first screen, then runs the app. */
 export function main(): void {
+  preloadIconFonts();
   prepareBackgroundMessages();
   const ready = startServices();
   ready.catch((error: unknown) => console.error(error));

@@ -57,6 +57,7 @@ describe('screenshots', () => {
     await shot(app, 'about-us');
     await app.page.goto(app.page.url().replace('/about_us', '/'));
     await app.page.waitForFunction(() => globalThis.orvaneDemo !== undefined);
+    await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
     await app.context.setOffline(true);
     await app.page.getByText('No internet connection').waitFor();
     await shot(app, 'offline');

@@ -1,0 +1,14 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { loadAsync } from 'expo-font';
+
+/**
+ * Starts loading both icon fonts at start-up. In a browser they come from
+ * the server, so one first needed later (the offline screen's icon) could
+ * not load once the connection has gone.
+ */
+export function preloadIconFonts(): void {
+  loadAsync({ ...MaterialIcons.font, ...MaterialCommunityIcons.font }).catch((error: unknown) =>
+    console.log(`The icon fonts could not be loaded: ${String(error)}`),
+  );
+}
