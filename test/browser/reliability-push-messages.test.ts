@@ -79,6 +79,8 @@ describe('malformed push messages', () => {
     const app = await openApp('/', { allowPageErrors: true });
     const faults: string[] = [];
     const outcomes = { delivered: 0, rejected: 0, opened: 0 };
+    // A handler that fails hands its failure back to the messaging client: no crash.
+    const rejections: string[] = [];
     try {
       const { page } = app;
       await page.getByText('Feed', { exact: true }).first().waitFor();
@@ -94,7 +96,10 @@ describe('malformed push messages', () => {
               ? await deliverPageMade(page, entry.source, kind)
               : await deliver(page, entry.message, kind);
           outcomes.delivered += 1;
-          if (result === 'rejected') outcomes.rejected += 1;
+          if (result === 'rejected') {
+            outcomes.rejected += 1;
+            rejections.push(`${kind} ${entry.source ?? JSON.stringify(entry.message)}`);
+          }
           const names = kind === 'foreground' ? undefined : entry.names;
           if (names !== undefined) outcomes.opened += 1;
           const fault = await checkNavigation(page, before, names);
@@ -137,7 +142,9 @@ describe('malformed push messages', () => {
             app.pageErrors.length,
             faults.length,
           ],
-        ])}\n${faults.map((fault) => `  ${fault.slice(0, 300)}\n`).join('')}`,
+        ])}\n${[...rejections.map((line) => `handler failed: ${line}`), ...faults]
+          .map((line) => `  ${line.slice(0, 200)}\n`)
+          .join('')}`,
       );
     }
     expect(app.pageErrors).toEqual([]);
