@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './MyApp';
@@ -9,6 +8,7 @@ import { initializeDatabase } from './platform/database/client';
 import { demoDataset } from './platform/database/demoDataset';
 import { installDemoConsole } from './platform/database/demoConsole';
 import { messagingClient, prepareBackgroundMessages } from './platform/messaging/client';
+import { AppRootView } from './widgets/appRootView';
 import { BannerHost } from './widgets/banner/BannerHost';
 import { preloadIconFonts } from './widgets/iconFonts';
 
@@ -22,13 +22,13 @@ async function startServices(): Promise<void> {
 /** The app with everything it needs around it. */
 export function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppRootView>
       <SafeAreaProvider>
         <BannerHost>
           <MyApp />
         </BannerHost>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 
@@ -59,6 +59,5 @@ export function main(): void {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
