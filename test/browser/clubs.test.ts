@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import demo from '../../demo/data.json';
-import { openApp, type OpenApp } from '../support/browser';
+import { eventually, openApp, type OpenApp } from '../support/browser';
 
 type StoredTime = string | { seconds: number; nanoseconds: number };
 type DemoEvent = { title: string; clubId: string; startTime: { __timestamp__: StoredTime } };
@@ -15,19 +15,6 @@ const codecraftEvents = Object.entries(demo.events as unknown as Record<string, 
   // Latest start first; equal starts by document id, descending, as the database orders them.
   .sort((a, b) => b.start - a.start || b.id.localeCompare(a.id))
   .map(({ id, event }) => [id, event] as const);
-
-/** Retries a check while the page catches up. */
-async function eventually<T>(check: () => Promise<T>, timeoutMs = 10000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
 
 const documentsRead = (page: Page) =>
   page.evaluate(() => globalThis.orvaneDemo!.readStats().documentsReceived);

@@ -1,6 +1,6 @@
-import { openApp, type OpenApp } from '../support/browser';
+import { eventually, openApp, type OpenApp } from '../support/browser';
 import { demoEventsLatestFirst } from '../support/eventsBrowser';
-import { deliverMessage, eventually, openListeners, shownAddress } from '../support/pushBrowser';
+import { deliverMessage, openListeners, shownAddress } from '../support/pushBrowser';
 
 const demoEvents = demoEventsLatestFirst();
 // The feed's first tile, and another event to open over the feed.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type OpenApp } from '../support/browser';
+import { eventually, openApp, type OpenApp } from '../support/browser';
 import {
   demoData,
   demoEventsLatestFirst,
@@ -10,19 +10,6 @@ import {
 
 const demoEvents = demoEventsLatestFirst();
 const clubs = demoData().clubs;
-
-/** Waits until a check holds, retrying while the page catches up. */
-async function eventually<T>(check: () => Promise<T>, timeoutMs = 10000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
 
 async function tileTitles(page: Page): Promise<string[]> {
   return page

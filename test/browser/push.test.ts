@@ -1,6 +1,6 @@
-import { openApp, type OpenApp } from '../support/browser';
+import { eventually, openApp, type OpenApp } from '../support/browser';
 import { demoEventsLatestFirst } from '../support/eventsBrowser';
-import { deliverMessage, eventually, shownAddress } from '../support/pushBrowser';
+import { deliverMessage, shownAddress } from '../support/pushBrowser';
 
 const demoEvents = demoEventsLatestFirst();
 const latest = demoEvents[0]!;

@@ -61,3 +61,16 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Op
     },
   };
 }
+
+/** Retries a check while the page catches up. */
+export async function eventually<T>(check: () => Promise<T>, timeoutMs = 10000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}

@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paperTheme } from '../../src/theme';
 
+export { captureLogs } from './logs';
+
 const Stack = createNativeStackNavigator();
 
 /** Stands for the event screen: shows which event was opened. */
@@ -44,13 +46,4 @@ export function renderInApp(
       </PaperProvider>
     </SafeAreaProvider>,
   );
-}
-
-/** Collects console.log lines for the rest of the test. */
-export function captureLogs(): string[] {
-  const lines: string[] = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join(' ')));
-  return lines;
 }

@@ -13,6 +13,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList, RouteName } from '../../src/navigation/routes';
 import { paperTheme } from '../../src/theme';
 
+export { captureLogs } from './logs';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const routeNames: RouteName[] = [
@@ -75,15 +77,6 @@ export function renderRoutes({ initialRoute, params, screens }: EventsRenderOpti
       id: (route.params as { id?: string } | undefined)?.id,
     }));
   return { ...result, navigation, stack };
-}
-
-/** Collects the console.log lines of the rest of the test. */
-export function captureLogs(): string[] {
-  const lines: string[] = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join(' ')));
-  return lines;
 }
 
 /** Fixture helpers in the dataset's format. */

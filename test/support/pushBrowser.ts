@@ -1,18 +1,5 @@
 import type { Page } from 'playwright-core';
 
-/** Waits until a check holds, retrying while the page catches up. */
-export async function eventually<T>(check: () => Promise<T>, timeoutMs = 10000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
-
 export type DemoMessageKind = 'foreground' | 'resume' | 'launch';
 
 /** Hands a message to the app through the demo console, as the push service would. */
