@@ -54,7 +54,7 @@ function EventList({ events, lookups }: { events: readonly EventCloud[]; lookups
         <FlatList
           style={styles.fill}
           data={events}
-          keyExtractor={(event, index) => `${index}-${event.id}`}
+          keyExtractor={(event) => event.id}
           // Tiles are built as they come into view, a few screens' worth at most.
           initialNumToRender={4}
           maxToRenderPerBatch={4}
