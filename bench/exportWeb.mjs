@@ -12,7 +12,14 @@ import { root } from './datasets.mjs';
  * 'data-floor'; `dataset` a dataset file (default: the demo dataset).
  */
 export function exportWeb({ outputDir, entry = 'app', dataset, sourceMaps = false }) {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    // The same bundling as scripts/export-web.sh, for the app and the floors alike.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   if (entry === 'app') delete env.EXPO_PUBLIC_ORVANE_ENTRY;
   else {
     env.EXPO_PUBLIC_ORVANE_ENTRY = entry;

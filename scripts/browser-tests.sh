@@ -5,6 +5,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export ORVANE_DIST="${ORVANE_DIST:-dist}"
 if [ "${ORVANE_SKIP_EXPORT:-}" != 1 ]; then
-  CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$ORVANE_DIST" >/dev/null
+  bash scripts/export-web.sh "$ORVANE_DIST"
 fi
 npx jest -c jest.browser.config.js "$@"

@@ -13,6 +13,6 @@ node bench/datasets.mjs bad-documents "$dataset"
 export ORVANE_DIST="$artifacts/dist-reliability"
 export ORVANE_RELIABILITY_CASES="$dataset.cases.json"
 if [ "${ORVANE_SKIP_EXPORT:-}" != 1 ]; then
-  ORVANE_DEMO_DATA="$dataset" npx expo export --platform web --output-dir "$ORVANE_DIST" >/dev/null
+  ORVANE_DEMO_DATA="$dataset" bash scripts/export-web.sh "$ORVANE_DIST"
 fi
 npx jest -c jest.browser.config.js --runInBand test/browser/reliability- "$@"

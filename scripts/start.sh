@@ -5,5 +5,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh
 echo "Building the web app…"
-CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >/dev/null
+bash scripts/export-web.sh dist
 exec node scripts/serve.mjs dist "${PORT:-8080}"

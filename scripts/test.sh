@@ -63,7 +63,7 @@ step "typecheck" npm run --silent typecheck
 step "component and data tests" jest_run unit
 step "data tests on the Firestore emulator" emulator_tests
 step "native bundles" native_bundles
-step "web export" npx expo export --platform web --output-dir dist
+step "web export" bash scripts/export-web.sh dist
 export ORVANE_SKIP_EXPORT=1 ORVANE_DIST=dist
 step "browser tests" jest_run browser -c jest.browser.config.js --testPathIgnorePatterns '/reliability-'
 unset ORVANE_SKIP_EXPORT ORVANE_DIST
