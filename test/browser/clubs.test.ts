@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import demo from '../../demo/data.json';
-import { eventually, openApp, type OpenApp } from '../support/browser';
+import { eventually, openApp, withApp, type OpenApp } from '../support/browser';
 
 type StoredTime = string | { seconds: number; nanoseconds: number };
 type DemoEvent = { title: string; clubId: string; startTime: { __timestamp__: StoredTime } };
@@ -33,15 +33,6 @@ async function openCodecraft(): Promise<OpenApp> {
   const app = await openApp('/oneClub?id=codecraft');
   await eventCard(app.page, codecraftEvents[0]![1].title).waitFor();
   return app;
-}
-
-async function withApp(open: () => Promise<OpenApp>, body: (app: OpenApp) => Promise<void>) {
-  const app = await open();
-  try {
-    await body(app);
-  } finally {
-    await app.close();
-  }
 }
 
 const selected = (page: Page, name: string) =>

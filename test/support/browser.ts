@@ -74,3 +74,16 @@ export async function eventually<T>(check: () => Promise<T>, timeoutMs = 10000):
     }
   }
 }
+
+/** Runs a test body on an opened app, and closes it whatever happens. */
+export async function withApp(
+  open: () => Promise<OpenApp>,
+  body: (app: OpenApp) => Promise<void>,
+): Promise<void> {
+  const app = await open();
+  try {
+    await body(app);
+  } finally {
+    await app.close();
+  }
+}
