@@ -1,9 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchChromium } from './chromium';
+import { launchChromium, phoneViewport } from '../../scripts/chromium';
 
-/** A phone-sized window. */
-export const phoneViewport = { width: 412, height: 860 };
+export { phoneViewport };
 
 export interface OpenApp {
   page: Page;

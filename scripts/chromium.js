@@ -1,9 +1,12 @@
-import { execFileSync } from 'child_process';
+// Debian's chromium, launched alike by the browser tests and the benchmark.
+// CommonJS, so that both plain Node scripts and the tests can load it.
+'use strict';
 
-import { chromium, type Browser } from 'playwright-core';
+const { execFileSync } = require('child_process');
+const { chromium } = require('playwright-core');
 
 /** Debian's chromium from PATH, or the one ORVANE_CHROMIUM names. */
-export function chromiumPath(): string {
+function chromiumPath() {
   if (process.env.ORVANE_CHROMIUM) return process.env.ORVANE_CHROMIUM;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
     .toString()
@@ -19,6 +22,12 @@ const quietFlags = [
   '--disable-quic',
 ];
 
-export function launchChromium(): Promise<Browser> {
+/** @returns {Promise<import('playwright-core').Browser>} */
+function launchChromium() {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: quietFlags });
 }
+
+/** A phone-sized window. */
+const phoneViewport = { width: 412, height: 860 };
+
+module.exports = { chromiumPath, launchChromium, phoneViewport };
