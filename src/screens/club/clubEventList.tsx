@@ -51,8 +51,16 @@ export function ClubEventList({
   const canRefresh = view === 'entries';
   usePullToRefresh(list, canRefresh, refresh);
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    onScroll(event.nativeEvent.contentOffset.y);
+  const canLoadMore = view === 'entries' && !state.endReached;
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    onScroll(contentOffset.y);
+    // FlatList reports the end once per content length; a scroll that comes
+    // near the end asks again (the pager never reads a cursor twice).
+    if (canLoadMore && nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) {
+      loadMore();
+    }
+  };
   const areaHeight = Math.max(pageHeight - pageTopInset, 0);
 
   return (
@@ -69,7 +77,7 @@ export function ClubEventList({
       data={view === 'entries' ? state.items : []}
       keyExtractor={(event) => event.id}
       renderItem={({ item }) => <ClubEventTile event={item} />}
-      onEndReached={view === 'entries' && !state.endReached ? loadMore : undefined}
+      onEndReached={canLoadMore ? loadMore : undefined}
       onEndReachedThreshold={0.5}
       ListEmptyComponent={
         view === 'entries' ? null : (
@@ -105,6 +113,11 @@ export function ClubEventList({
       }
     />
   );
+}
+
+/** Within half a screen of the end, the same distance as onEndReachedThreshold. */
+function nearEnd(offset: number, visible: number, content: number): boolean {
+  return visible > 0 && content - (offset + visible) < visible * 0.5;
 }
 
 const styles = StyleSheet.create({
