@@ -8,6 +8,7 @@ import { initializeDatabase } from './platform/database/client';
 import { demoDataset } from './platform/database/demoDataset';
 import { installDemoConsole } from './platform/database/demoConsole';
 import { messagingClient, prepareBackgroundMessages } from './platform/messaging/client';
+import { runDeferredWorkOnTimers } from './platform/scheduling/deferredWork';
 import { AppRootView } from './widgets/appRootView';
 import { BannerHost } from './widgets/banner/BannerHost';
 import { preloadIconFonts } from './widgets/iconFonts';
@@ -51,6 +52,7 @@ function Startup({ ready }: { ready: Promise<void> }) {
 
 /** Starts the database before the first screen, then runs the app. */
 export function main(): void {
+  runDeferredWorkOnTimers();
   preloadIconFonts();
   prepareBackgroundMessages();
   const ready = startServices();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import demo from '../../demo/data.json';
-import { eventually, openApp, withApp, type OpenApp } from '../support/browser';
+import { eventually, openApp, withApp, type OpenApp, type OpenOptions } from '../support/browser';
 
 type StoredTime = string | { seconds: number; nanoseconds: number };
 type DemoEvent = { title: string; clubId: string; startTime: { __timestamp__: StoredTime } };
@@ -29,8 +29,8 @@ const cardLabels = (page: Page) =>
     .locator('[aria-label^="Open event"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
-async function openCodecraft(): Promise<OpenApp> {
-  const app = await openApp('/oneClub?id=codecraft');
+async function openCodecraft(options: OpenOptions = {}): Promise<OpenApp> {
+  const app = await openApp('/oneClub?id=codecraft', options);
   await eventCard(app.page, codecraftEvents[0]![1].title).waitFor();
   return app;
 }
@@ -53,26 +53,46 @@ describe('the club page', () => {
     );
   });
 
-  it('reads the second page only once scrolled to the end by mouse wheel', async () => {
-    expect(codecraftEvents.length).toBeGreaterThan(15);
-    await withApp(openCodecraft, async ({ page }) => {
-      const sixteenth = codecraftEvents[15]![1].title;
-      const before = await documentsRead(page);
-      await page.mouse.move(200, 600);
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(500);
-      expect(await documentsRead(page)).toBe(before);
-      await eventually(async () => {
-        await page.mouse.wheel(0, 600);
-        expect(await eventCard(page, sixteenth).count()).toBe(1);
-      }, 20000);
-      expect(await documentsRead(page)).toBe(before + codecraftEvents.length - 15);
-      await eventually(async () => {
-        await page.mouse.wheel(0, 600);
-        expect(await page.getByTestId('events-bottom-indicator').count()).toBe(0);
-      });
-    });
-  });
+  // A slow machine keeps the page busy every frame while pictures load; the
+  // list must still fill in as it is scrolled.
+  const busyEveryFrame = () => {
+    const burn = () => {
+      const start = performance.now();
+      while (performance.now() - start < 14);
+      requestAnimationFrame(burn);
+    };
+    requestAnimationFrame(burn);
+  };
+
+  it.each([
+    ['an idle page', {}],
+    ['a page busy every frame', { beforeApp: busyEveryFrame }],
+  ])(
+    'reads the second page only once scrolled to the end by mouse wheel, on %s',
+    async (_, options) => {
+      expect(codecraftEvents.length).toBeGreaterThan(15);
+      await withApp(
+        () => openCodecraft(options),
+        async ({ page }) => {
+          const sixteenth = codecraftEvents[15]![1].title;
+          const before = await documentsRead(page);
+          await page.mouse.move(200, 600);
+          await page.mouse.wheel(0, 400);
+          await page.waitForTimeout(500);
+          expect(await documentsRead(page)).toBe(before);
+          await eventually(async () => {
+            await page.mouse.wheel(0, 600);
+            expect(await eventCard(page, sixteenth).count()).toBe(1);
+          }, 20000);
+          expect(await documentsRead(page)).toBe(before + codecraftEvents.length - 15);
+          await eventually(async () => {
+            await page.mouse.wheel(0, 600);
+            expect(await page.getByTestId('events-bottom-indicator').count()).toBe(0);
+          });
+        },
+      );
+    },
+  );
 
   it('switches to the info tab and back, title shown once collapsed', async () => {
     await withApp(openCodecraft, async ({ page, logs }) => {

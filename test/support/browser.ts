@@ -20,6 +20,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   hasTouch?: boolean;
   allowPageErrors?: boolean;
+  /** Runs in the page before the app's own code. */
+  beforeApp?: () => void;
 }
 
 export function appUrl(path = '/'): string {
@@ -35,6 +37,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Op
     viewport: options.viewport ?? phoneViewport,
     hasTouch: options.hasTouch ?? false,
   });
+  if (options.beforeApp) await context.addInitScript(options.beforeApp);
   const page = await context.newPage();
   const logs: string[] = [];
   const pageErrors: string[] = [];
