@@ -130,6 +130,29 @@ describe('the club page', () => {
     });
   });
 
+  it('does not open the tile a pull began and ended on, and opens it on the next tap', async () => {
+    await withApp(openCodecraft, async ({ page, logs }) => {
+      const [id, event] = codecraftEvents[0]!;
+      const card = (await eventCard(page, event.title).boundingBox())!;
+      expect(card.height).toBeGreaterThan(120);
+      const [x, y] = [card.x + card.width / 2, card.y + 10];
+      const before = await documentsRead(page);
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + 50, { steps: 3 });
+      await page.mouse.move(x, y + 100, { steps: 3 });
+      await page.mouse.up();
+      // The first page read again, and nothing opened.
+      await eventually(async () => expect(await documentsRead(page)).toBe(before + 15));
+      await page.waitForTimeout(1000);
+      expect(new URL(page.url()).pathname).toBe('/oneClub');
+      expect(logs).not.toContain(`Event Id${id}`);
+      // The next tap opens it as usual.
+      await eventCard(page, event.title).click();
+      await eventually(async () => expect(new URL(page.url()).pathname).toBe('/event'));
+    });
+  });
+
   it("opens an event from the club's list", async () => {
     await withApp(openCodecraft, async ({ page, logs }) => {
       const [id, event] = codecraftEvents[0]!;

@@ -26,6 +26,8 @@ export function usePullToRefresh(
     const node = scrollNode(scrollable);
     if (!enabled || !node) return undefined;
     let start: PullStart | undefined;
+    // A pull that began and ended on one tile would also click it.
+    let swallowClick = false;
     const begin = (x: number, y: number) => {
       start = { x, y, scrollTop: node.scrollTop };
     };
@@ -35,6 +37,7 @@ export function usePullToRefresh(
       if (!start) return;
       if (isPullToRefresh(start, { x, y })) {
         start = undefined;
+        swallowClick = true;
         refresh.current();
       }
     };
@@ -43,6 +46,7 @@ export function usePullToRefresh(
     };
     const inList = (event: Event) => event.target instanceof Node && node.contains(event.target);
     const onTouchStart = (event: TouchEvent) => {
+      swallowClick = false;
       const touch = event.touches[0];
       if (inList(event) && event.touches.length === 1 && touch) begin(touch.clientX, touch.clientY);
       else start = undefined;
@@ -52,6 +56,7 @@ export function usePullToRefresh(
       if (touch) move(touch.clientX, touch.clientY);
     };
     const onMouseDown = (event: MouseEvent) => {
+      swallowClick = false;
       if (inList(event) && event.button === 0) begin(event.clientX, event.clientY);
     };
     // A drag that starts on a picture would become the browser's own image
@@ -63,6 +68,12 @@ export function usePullToRefresh(
       // A release that went elsewhere still ends the pull.
       if ((event.buttons & 1) === 0) end();
       else move(event.clientX, event.clientY);
+    };
+    const onClick = (event: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      event.preventDefault();
+      event.stopPropagation();
     };
     // Listened to on the window, before anything inside (the pager's swipe
     // handler) can keep the drag to itself.
@@ -78,9 +89,11 @@ export function usePullToRefresh(
     const options = { capture: true, passive: true };
     for (const [type, listener] of listeners) window.addEventListener(type, listener, options);
     window.addEventListener('dragstart', onDragStart, true);
+    window.addEventListener('click', onClick, true);
     return () => {
       for (const [type, listener] of listeners) window.removeEventListener(type, listener, options);
       window.removeEventListener('dragstart', onDragStart, true);
+      window.removeEventListener('click', onClick, true);
     };
   }, [scrollable, enabled]);
 }
