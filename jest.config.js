@@ -8,7 +8,6 @@ const allowTransform = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-paper',
-  'react-native-animated-spinkit',
   'react-native-tab-view',
   'react-native-drawer-layout',
   'react-native-pager-view',
