@@ -35,6 +35,15 @@ async function openCodecraft(options: OpenOptions = {}): Promise<OpenApp> {
   return app;
 }
 
+/** A mouse drag straight down from (x, y), in two legs as a hand would. */
+async function mousePull(page: Page, x: number, y: number, distance: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 50, { steps: 3 });
+  await page.mouse.move(x, y + distance, { steps: 3 });
+  await page.mouse.up();
+}
+
 const selected = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).getAttribute('aria-selected');
 
@@ -119,11 +128,7 @@ describe('the club page', () => {
       );
       await page.waitForTimeout(500);
       expect(await eventCard(page, 'Pulled In Event').count()).toBe(0);
-      await page.mouse.move(200, 450);
-      await page.mouse.down();
-      await page.mouse.move(200, 500, { steps: 3 });
-      await page.mouse.move(200, 600, { steps: 3 });
-      await page.mouse.up();
+      await mousePull(page, 200, 450, 150);
       await eventually(async () =>
         expect((await cardLabels(page))[0]).toBe('Open event Pulled In Event'),
       );
@@ -137,11 +142,7 @@ describe('the club page', () => {
       expect(card.height).toBeGreaterThan(120);
       const [x, y] = [card.x + card.width / 2, card.y + 10];
       const before = await documentsRead(page);
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x, y + 50, { steps: 3 });
-      await page.mouse.move(x, y + 100, { steps: 3 });
-      await page.mouse.up();
+      await mousePull(page, x, y, 100);
       // The first page read again, and nothing opened.
       await eventually(async () => expect(await documentsRead(page)).toBe(before + 15));
       await page.waitForTimeout(1000);
