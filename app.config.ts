@@ -1,56 +1,112 @@
-import fs from 'fs';
-import path from 'path';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Push on phones needs the Firebase project's native files; without them the
-// app is built without the messaging plugins and runs on the local source.
-const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
-const googleServiceInfoPlist =
-  process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
-const hasAndroidFirebase = fs.existsSync(path.resolve(__dirname, googleServicesFile));
-const hasIosFirebase = fs.existsSync(path.resolve(__dirname, googleServiceInfoPlist));
-const hasNativeFirebase = hasAndroidFirebase || hasIosFirebase;
+import { androidIntentFilter, iosAssociatedDomains } from './plugins/appLinks';
+import { readBuildSettings } from './plugins/buildSettings';
 
 // Android 11+ answers the can-open query only for schemes the app declares.
 const linkSchemes = ['http', 'https', 'mailto', 'tel'];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Orvane',
-  slug: 'orvane',
-  version: '1.0.0',
-  scheme: 'orvane',
-  orientation: 'portrait',
-  icon: './src/assets/orvane_logo.jpg',
-  userInterfaceStyle: 'light',
-  android: {
-    package: 'community.orvane.app',
-    ...(hasAndroidFirebase ? { googleServicesFile } : {}),
-  },
-  ios: {
-    bundleIdentifier: 'community.orvane.app',
-    supportsTablet: false,
-    ...(hasIosFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
-    infoPlist: { LSApplicationQueriesSchemes: ['mailto', 'tel'] },
-  },
-  web: {
-    output: 'single',
-    bundler: 'metro',
+// The logo's own blue, behind the splash and the adaptive icon.
+const brandColor = '#1976D2';
+const notificationColor = '#2196F3';
+
+// Asked for by libraries' manifests, used by nothing in the app.
+const blockedPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readBuildSettings();
+  // Each platform's Firebase file turns push on for that platform alone.
+  const androidPush = settings.androidFirebaseFile !== undefined;
+  const iosPush = settings.iosFirebaseFile !== undefined;
+  const host = settings.webHost;
+
+  return {
+    ...config,
     name: 'Orvane',
-    favicon: './src/assets/orvane_logo.jpg',
-  },
-  plugins: [
-    'expo-font',
-    'expo-image',
-    ['./plugins/withLinkQueries', { schemes: linkSchemes }],
-    ...(hasNativeFirebase
-      ? [
-          '@react-native-firebase/app',
-          '@react-native-firebase/messaging',
-          ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown],
-        ]
-      : []),
-  ],
-  extra: { nativePush: hasNativeFirebase },
-});
+    slug: 'orvane',
+    version: settings.version,
+    scheme: 'orvane',
+    orientation: 'portrait',
+    icon: './src/assets/icon.png',
+    userInterfaceStyle: 'light',
+    android: {
+      package: settings.appId,
+      versionCode: settings.buildNumber,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/adaptive-icon.png',
+        backgroundColor: brandColor,
+      },
+      blockedPermissions,
+      ...(androidPush ? { googleServicesFile: settings.androidFirebaseFile } : {}),
+      ...(host ? { intentFilters: [androidIntentFilter(host)] } : {}),
+    },
+    ios: {
+      bundleIdentifier: settings.appId,
+      buildNumber: String(settings.buildNumber),
+      supportsTablet: false,
+      ...(settings.appleTeamId ? { appleTeamId: settings.appleTeamId } : {}),
+      ...(iosPush
+        ? {
+            googleServicesFile: settings.iosFirebaseFile,
+            entitlements: { 'aps-environment': settings.apsEnvironment },
+          }
+        : {}),
+      ...(host ? { associatedDomains: iosAssociatedDomains(host) } : {}),
+      infoPlist: {
+        LSApplicationQueriesSchemes: ['mailto', 'tel'],
+        ...(iosPush ? { UIBackgroundModes: ['remote-notification'] } : {}),
+      },
+    },
+    web: {
+      output: 'single',
+      bundler: 'metro',
+      name: 'Orvane',
+      favicon: './src/assets/orvane_logo.jpg',
+      themeColor: notificationColor,
+    },
+    plugins: [
+      'expo-font',
+      'expo-image',
+      [
+        'expo-splash-screen',
+        {
+          image: './src/assets/splash-icon.png',
+          imageWidth: 160,
+          backgroundColor: brandColor,
+        },
+      ],
+      ['./plugins/withLinkQueries', { schemes: linkSchemes }],
+      ...(androidPush
+        ? [
+            [
+              './plugins/withNotificationIcon',
+              { icon: './src/assets/notification-icon.png', color: notificationColor },
+            ] as [string, unknown],
+          ]
+        : []),
+      [
+        './plugins/withFirebasePush',
+        {
+          android: androidPush,
+          ios: iosPush,
+          notificationIcon: './src/assets/notification-icon.png',
+          notificationColor,
+        },
+      ],
+      ...(iosPush
+        ? [['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown]]
+        : []),
+    ],
+    extra: {
+      // Read by the app: which platform's build carries push, and the host
+      // its https links and shared addresses use.
+      nativePush: { android: androidPush, ios: iosPush },
+      ...(host ? { webHost: host } : {}),
+    },
+  };
+};
