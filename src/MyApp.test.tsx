@@ -100,14 +100,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('start', () => {
-  it('listens to connectivity, then asks for the token, subscribes to "active" and registers the handlers', async () => {
+  it('listens to connectivity and registers the handlers, then, with the first screen up, asks for the token and subscribes to "active"', async () => {
+    const navigatorReadyAtSubscribe: boolean[] = [];
+    mockPush.client.subscribeToTopic.mockImplementationOnce(async () => {
+      navigatorReadyAtSubscribe.push(navigatorKey.isReady());
+    });
     await renderApp();
-    await waitFor(() => expect(mockPush.client.registerHandlers).toHaveBeenCalled());
+    await waitFor(() => expect(mockPush.client.subscribeToTopic).toHaveBeenCalled());
+    expect(navigatorReadyAtSubscribe).toEqual([true]);
     const order = [
       jest.mocked(NetInfo.addEventListener).mock.invocationCallOrder.at(-1),
+      mockPush.client.registerHandlers.mock.invocationCallOrder.at(-1),
       mockPush.client.getToken.mock.invocationCallOrder.at(-1),
       mockPush.client.subscribeToTopic.mock.invocationCallOrder.at(-1),
-      mockPush.client.registerHandlers.mock.invocationCallOrder.at(-1),
     ];
     expect([...order].sort((a, b) => a! - b!)).toEqual(order);
     expect(mockPush.client.subscribeToTopic).toHaveBeenLastCalledWith('active');

@@ -8,8 +8,13 @@ import { OnlineContext } from './navigation/online';
 import { linking } from './navigation/routes';
 import { connectivityMonitor } from './platform/connectivity/connectivity';
 import { messagingClient } from './platform/messaging/client';
-import { eventNavigator, navigatorIsReady } from './platform/messaging/eventNavigator';
+import {
+  eventNavigator,
+  navigatorIsReady,
+  whenNavigatorReady,
+} from './platform/messaging/eventNavigator';
 import { createMessageHandlers } from './platform/messaging/messageHandlers';
+import { startPushDelivery } from './platform/messaging/pushStart';
 import { navigationTheme, paperTheme } from './theme';
 import { useShowBanner } from './widgets/banner/BannerHost';
 import { MessageBanner } from './widgets/banner/messageBanner';
@@ -40,12 +45,6 @@ export function MyApp() {
       // re-render only when the flag itself changes.
       setConnection((last) => ({ online: online ?? last.online, status: kind }));
     });
-    messaging.getToken().catch((error: unknown) => {
-      console.log(`The push registration token could not be had: ${String(error)}`);
-    });
-    messaging.subscribeToTopic(activeTopic).catch((error: unknown) => {
-      console.log(`Subscribing to "${activeTopic}" failed: ${String(error)}`);
-    });
     const stopHandlers = messaging.registerHandlers(
       createMessageHandlers({
         navigator: eventNavigator,
@@ -59,9 +58,16 @@ export function MyApp() {
           }),
       }),
     );
+    const stopPush = startPushDelivery({
+      client: messaging,
+      firstScreen: whenNavigatorReady(),
+      topic: activeTopic,
+      log: (line) => console.log(line),
+    });
     return () => {
       stopConnectivity();
       stopHandlers();
+      stopPush();
     };
   }, [messaging, showBanner]);
 

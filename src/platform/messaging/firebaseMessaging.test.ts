@@ -1,4 +1,8 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import type { MessageHandlers } from './messagingClient';
+import { firebaseMessagingClient } from './firebaseMessaging';
+import { androidPermissionOutcome, iosPermissionOutcome } from './notificationPermission';
 
 const mockFcm = {
   instance: { name: 'messaging' },
@@ -6,6 +10,7 @@ const mockFcm = {
   onMessage: jest.fn(),
   onNotificationOpenedApp: jest.fn(),
   getInitialNotification: jest.fn(),
+  requestPermission: jest.fn(),
 };
 
 jest.mock('@react-native-firebase/messaging', () => {
@@ -17,12 +22,13 @@ jest.mock('@react-native-firebase/messaging', () => {
     onMessage: mockFcm.onMessage,
     onNotificationOpenedApp: mockFcm.onNotificationOpenedApp,
     getInitialNotification: mockFcm.getInitialNotification,
+    requestPermission: mockFcm.requestPermission,
     setBackgroundMessageHandler: jest.fn(),
   };
 });
 
-// What app.config.ts put in the build.
-const mockBuild = { nativePush: false };
+// What app.config.ts put in the build, per platform.
+const mockBuild = { nativePush: { android: false, ios: false } };
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
@@ -32,8 +38,17 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-function withNativePush(nativePush: boolean) {
-  mockBuild.nativePush = nativePush;
+function withNativePush(nativePush: boolean, onlyFor?: 'android' | 'ios') {
+  mockBuild.nativePush = {
+    android: nativePush && onlyFor !== 'ios',
+    ios: nativePush && onlyFor !== 'android',
+  };
+}
+
+// For the module as the test file loaded it; load() gives a fresh one on the default, iOS.
+function onPlatform(os: 'android' | 'ios', version: number | string) {
+  jest.replaceProperty(Platform, 'OS', os);
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as never);
 }
 
 function handlers() {
@@ -67,6 +82,66 @@ it('without native push, leaves the native client unloaded', () => {
   expect(firebaseMessagingClient()).toBeUndefined();
   prepareBackgroundMessages();
   expect(mockFcm.loaded).not.toHaveBeenCalled();
+});
+
+it('leaves the native client unloaded on a platform whose build has no Firebase file', () => {
+  withNativePush(true, 'android');
+  expect(load().firebaseMessagingClient()).toBeUndefined();
+  expect(mockFcm.loaded).not.toHaveBeenCalled();
+});
+
+it.each([
+  [-1, 'not determined'],
+  [0, 'denied'],
+  [1, 'granted'],
+  [2, 'granted'],
+  [3, 'granted'],
+  [99, 'not determined'],
+])("reads iOS's authorization status %d as %s", (status, outcome) => {
+  expect(iosPermissionOutcome(status)).toBe(outcome);
+});
+
+it.each([
+  ['granted', 'granted'],
+  ['denied', 'denied'],
+  ['never_ask_again', 'denied'],
+  ['something new', 'not determined'],
+])("reads Android's answer %s as %s", (result, outcome) => {
+  expect(androidPermissionOutcome(result)).toBe(outcome);
+});
+
+describe('the permission request', () => {
+  it("on iOS is Firebase's, with the system prompt", async () => {
+    onPlatform('ios', '18.0');
+    withNativePush(true);
+    mockFcm.requestPermission.mockResolvedValue(0);
+    await expect(firebaseMessagingClient()!.requestPermission!()).resolves.toBe('denied');
+    expect(mockFcm.requestPermission).toHaveBeenCalledWith(mockFcm.instance);
+  });
+
+  it('on Android 13+ asks for POST_NOTIFICATIONS, which Firebase does not', async () => {
+    onPlatform('android', 33);
+    withNativePush(true);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    await expect(firebaseMessagingClient()!.requestPermission!()).resolves.toBe('granted');
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    expect(mockFcm.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('before Android 13 asks nothing: notifications are allowed from the install', async () => {
+    onPlatform('android', 32);
+    withNativePush(true);
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+    await expect(firebaseMessagingClient()!.requestPermission!()).resolves.toBe('granted');
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('passes a failing request on to the caller', async () => {
+    onPlatform('ios', '18.0');
+    withNativePush(true);
+    mockFcm.requestPermission.mockRejectedValue(new Error('not registered'));
+    await expect(firebaseMessagingClient()!.requestPermission!()).rejects.toThrow('not registered');
+  });
 });
 
 it('hands foreground, opened and launch messages to their handlers', async () => {

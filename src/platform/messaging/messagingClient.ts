@@ -1,3 +1,4 @@
+import type { NotificationPermission } from './notificationPermission';
 import type { PushMessage } from './pushMessage';
 
 /** How a message reached the app. */
@@ -20,6 +21,11 @@ export interface MessagingClient {
   /** The installation's registration token; the app keeps it to itself. */
   getToken(): Promise<string | null>;
   subscribeToTopic(topic: string): Promise<void>;
+  /**
+   * Asks the user to allow notifications; absent where there is no system
+   * notification to allow (the web, the embedded default's local source).
+   */
+  requestPermission?(): Promise<NotificationPermission>;
   /** Registers the three handlers; returns the unregistration. */
   registerHandlers(handlers: MessageHandlers): () => void;
 }
