@@ -7,6 +7,7 @@ import { Profile } from '../screens/profile';
 import { Register } from '../screens/registerScreen';
 import { Team } from '../screens/team';
 import { Wrapper } from '../screens/wrapper';
+import { RouteErrorBoundary } from '../widgets/routeErrorBoundary';
 import { gated } from './online';
 import type { RootStackParamList } from './routes';
 
@@ -22,7 +23,14 @@ const GatedClubPage = gated(ClubPage);
 /** The route table. Each screen draws its own top bar. */
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="/"
+      screenOptions={{ headerShown: false }}
+      // A render error stays inside its page.
+      screenLayout={({ route, children }) => (
+        <RouteErrorBoundary route={route.name}>{children}</RouteErrorBoundary>
+      )}
+    >
       <Stack.Screen name="/" component={GatedWrapper} options={{ title: 'Orvane' }} />
       <Stack.Screen name="/register" component={GatedRegister} />
       <Stack.Screen name="/clubs" component={GatedClubs} />
