@@ -9,3 +9,5 @@ cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 npx expo export --platform web --output-dir "${1:-dist}" "${@:2}" >/dev/null
+# The app-link files, when ORVANE_WEB_HOST names the public host.
+node scripts/well-known.mjs "${1:-dist}"

@@ -2,7 +2,7 @@
 // address such as /event?id=… opens the app on that route.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const types = {
@@ -19,6 +19,12 @@ const types = {
   '.map': 'application/json',
 };
 
+// iOS reads the app-site association only as JSON, and its name has no extension.
+function contentType(file) {
+  if (basename(file) === 'apple-app-site-association') return types['.json'];
+  return types[extname(file)] ?? 'application/octet-stream';
+}
+
 export function serve(folder, { port = 0, host = '127.0.0.1' } = {}) {
   const root = resolve(folder);
   const server = createServer((request, response) => {
@@ -31,7 +37,7 @@ export function serve(folder, { port = 0, host = '127.0.0.1' } = {}) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     response.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': contentType(file),
       'Cache-Control': 'no-store',
     });
     createReadStream(file).pipe(response);
