@@ -8,7 +8,9 @@ import { initializeDatabase } from './platform/database/client';
 import { demoDataset } from './platform/database/demoDataset';
 import { installDemoConsole } from './platform/database/demoConsole';
 import { messagingClient, prepareBackgroundMessages } from './platform/messaging/client';
+import { whenNavigatorReady } from './platform/messaging/eventNavigator';
 import { runDeferredWorkOnTimers } from './platform/scheduling/deferredWork';
+import { keepSplashScreenUntil } from './platform/splash';
 import { AppRootView } from './widgets/appRootView';
 import { BannerHost } from './widgets/banner/BannerHost';
 import { preloadIconFonts } from './widgets/iconFonts';
@@ -56,6 +58,7 @@ export function main(): void {
   preloadIconFonts();
   prepareBackgroundMessages();
   const ready = startServices();
+  keepSplashScreenUntil(ready.then(whenNavigatorReady));
   ready.catch((error: unknown) => console.error(error));
   registerRootComponent(() => <Startup ready={ready} />);
 }
