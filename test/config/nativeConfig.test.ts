@@ -10,6 +10,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import eas from '../../eas.json';
+import { readBuildSettings } from '../../plugins/buildSettings';
+import version from '../../version.json';
+
 const run = promisify(execFile);
 
 type Element = { $?: Record<string, string> } & Record<string, unknown>;
@@ -133,10 +137,19 @@ describe.each([
 });
 
 it('takes the version code and the build number from version.json', () => {
-  const { buildNumber } = require('../../version.json') as { buildNumber: number };
-  expect(results.none.android.versionCode).toBe(buildNumber);
-  expect(results.none.ios.buildNumber).toBe(String(buildNumber));
+  expect(results.none.android.versionCode).toBe(version.buildNumber);
+  expect(results.none.ios.buildNumber).toBe(String(version.buildNumber));
 });
+
+it.each(['development', 'preview', 'production'])(
+  'has a build profile "%s" whose settings the config accepts',
+  (profile) => {
+    const profiles: Record<string, { env?: Record<string, string> }> = eas.build;
+    const { apsEnvironment } = readBuildSettings({ ...profiles[profile]?.env });
+    // Only a development build talks to APNs' sandbox.
+    expect(apsEnvironment).toBe(profile === 'development' ? 'development' : 'production');
+  },
+);
 
 it('with the web host set, verifies https links on it on both platforms', () => {
   const result = results.webHost;
