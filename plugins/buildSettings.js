@@ -16,10 +16,13 @@ function given(value) {
   return value !== undefined && value.trim() !== '' ? value.trim() : undefined;
 }
 
-/** A host name, optionally with a port: no scheme, path or user part. */
+/**
+ * A bare host name: no scheme, port, path or user part. Both platforms
+ * verify app links over https on the default port only.
+ */
 function checkWebHost(value) {
   const host = value.toLowerCase();
-  if (!/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/.test(host)) {
+  if (!/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/.test(host)) {
     throw new Error(
       `ORVANE_WEB_HOST must be a bare host name such as orvane.example.org, not "${value}"`,
     );

@@ -48,16 +48,19 @@ const settingNames = [
   'ORVANE_APPLE_TEAM_ID',
 ];
 
-async function introspect(settings: Record<string, string>): Promise<Introspection> {
+/** Introspects each set of settings, all in one process, as prebuild would read them. */
+async function introspect(
+  sets: Record<string, string>[],
+): Promise<(Introspection | { error: string })[]> {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of settingNames) delete env[name];
   // Files at the project's root would count for every case: point past them.
   Object.assign(env, { GOOGLE_SERVICES_JSON: nowhere, GOOGLE_SERVICE_INFO_PLIST: nowhere });
-  const { stdout } = await run('node', [join(__dirname, 'introspect.js')], {
-    env: { ...env, ...settings },
+  const { stdout } = await run('node', [join(__dirname, 'introspect.js'), JSON.stringify(sets)], {
+    env,
     maxBuffer: 16 * 1024 * 1024,
   });
-  return JSON.parse(stdout) as Introspection;
+  return JSON.parse(stdout) as (Introspection | { error: string })[];
 }
 
 const cases = {
@@ -66,14 +69,23 @@ const cases = {
   ios: { GOOGLE_SERVICE_INFO_PLIST: iosFile, ORVANE_APS_ENVIRONMENT: 'production' },
   both: { GOOGLE_SERVICES_JSON: androidFile, GOOGLE_SERVICE_INFO_PLIST: iosFile },
   webHost: { ORVANE_WEB_HOST: 'Orvane.Example.org' },
+  badAps: { ORVANE_APS_ENVIRONMENT: 'staging' },
+  badHost: { ORVANE_WEB_HOST: 'https://orvane.example.org/' },
+  hostWithPort: { ORVANE_WEB_HOST: 'orvane.example.org:8443' },
 };
 type Case = keyof typeof cases;
-const results = {} as Record<Case, Introspection>;
+type Good = Exclude<Case, 'badAps' | 'badHost' | 'hostWithPort'>;
+const results = {} as Record<Good, Introspection>;
+const failures: Partial<Record<Case, string>> = {};
 
 beforeAll(async () => {
   const entries = Object.entries(cases) as [Case, Record<string, string>][];
-  const done = await Promise.all(entries.map(([, settings]) => introspect(settings)));
-  entries.forEach(([name], index) => (results[name] = done[index]!));
+  const done = await introspect(entries.map(([, settings]) => settings));
+  entries.forEach(([name], index) => {
+    const result = done[index]!;
+    if ('error' in result) failures[name] = result.error;
+    else results[name as Good] = result;
+  });
 }, 60000);
 
 function metaData(result: Introspection): Record<string, string | undefined> {
@@ -169,16 +181,10 @@ it('with the web host set, verifies https links on it on both platforms', () => 
 });
 
 it.each([
-  [
-    'an APNs environment it does not know',
-    { ORVANE_APS_ENVIRONMENT: 'staging' },
-    /development or production/,
-  ],
-  [
-    'a web host with a scheme',
-    { ORVANE_WEB_HOST: 'https://orvane.example.org/' },
-    /bare host name/,
-  ],
-])('stops on %s, naming the setting', async (_, settings, why) => {
-  await expect(introspect(settings)).rejects.toMatchObject({ stderr: expect.stringMatching(why) });
+  ['an APNs environment it does not know', 'badAps', /development or production/],
+  ['a web host with a scheme', 'badHost', /bare host name/],
+  ['a web host with a port', 'hostWithPort', /bare host name/],
+] as const)('stops the build on %s, naming the setting', (_, name, why) => {
+  expect(failures[name]).toMatch(why);
+  expect(failures.none).toBeUndefined();
 });
