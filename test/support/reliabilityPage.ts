@@ -81,18 +81,24 @@ export function readStats(
   return page.evaluate(() => globalThis.orvaneDemo!.readStats());
 }
 
-/** Polls until `read` gives the same answer for `quietMs`. */
+/**
+ * Polls until `read` gives the same answer for `quietMs`; fails when it has
+ * not come to rest within `limitMs`.
+ */
 export async function settled<T>(read: () => Promise<T>, quietMs = 600, limitMs = 20000) {
   const started = Date.now();
   let last = JSON.stringify(await read());
   let since = Date.now();
-  while (Date.now() - started < limitMs) {
+  while (Date.now() - since < quietMs) {
+    if (Date.now() - started > limitMs) {
+      throw new Error(`Still changing after ${limitMs} ms, last ${last}`);
+    }
     await new Promise((done) => setTimeout(done, 100));
     const now = JSON.stringify(await read());
     if (now !== last) {
       last = now;
       since = Date.now();
-    } else if (Date.now() - since >= quietMs) break;
+    }
   }
   return JSON.parse(last) as T;
 }
