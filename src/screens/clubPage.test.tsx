@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { captureLogs, renderInApp } from '../../test/support/clubsRender';
+import { expectListenersLetGo, listenersMark } from '../../test/support/listenerTeardown';
 import { openTestDatabase, type TestDatabase } from '../../test/support/testDatabase';
 import { readClubEventsPage } from '../services/clubEventsPager';
 import type { ReadPage } from '../services/clubEventsPagerRunner';
@@ -58,7 +59,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(id: string | undefined, readPage: ReadPage = countedRead) {
-  renderInApp(() => <ClubPage readPage={readPage} />, {
+  return renderInApp(() => <ClubPage readPage={readPage} />, {
     route: '/oneClub',
     params: id === undefined ? {} : { id },
   });
@@ -192,6 +193,15 @@ describe('the club', () => {
     );
     expect(shownIds()).toHaveLength(3);
     expect(reads).toHaveLength(1);
+  });
+
+  it('lets go of its listeners when it goes: a later change reaches none of them', async () => {
+    const mark = listenersMark();
+    const app = open('three');
+    await firstPage(3);
+    fireEvent.press(screen.getByLabelText('Info'));
+    await screen.findAllByText('Club three', { includeHiddenElements: true });
+    await expectListenersLetGo(db, mark, app.unmount);
   });
 
   it('switches between the tabs by their icons', async () => {
