@@ -74,10 +74,10 @@ export async function waitForText(page: Page, text: string, timeout = 20000): Pr
   );
 }
 
-/** The demo console's read counters. */
+/** The demo console's read counters: what the SDK holds and hands over. */
 export function readStats(
   page: Page,
-): Promise<{ openListeners: number; documentsReceived: number }> {
+): Promise<{ openListeners: number; documentsReceived: number; lateDeliveries: number }> {
   return page.evaluate(() => globalThis.orvaneDemo!.readStats());
 }
 
