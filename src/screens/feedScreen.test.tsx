@@ -105,6 +105,20 @@ describe('the feed on the live database', () => {
     await expectListenersLetGo(db, mark, app.unmount);
   });
 
+  it('drops a deleted event from the feed and a deleted club from the drawer', async () => {
+    renderRoutes({ initialRoute: '/', screens: { '/': Wrapper } });
+    await screen.findByTestId('feed-loaded');
+    fireEvent.press(buttonLabelled('Open navigation menu'));
+    fireEvent.press(buttonLabelled('Clubs'));
+    expect(buttonsLabelled('Drama Society')).toHaveLength(2);
+    await act(() => db.remove('events/play'));
+    await waitFor(() => expect(tileTitles()).toEqual(['Finals', 'Opening', 'Orphan']));
+    await act(() => db.remove('clubs/drama'));
+    // Neither the drawer's entry nor a tile's picture is left of it.
+    await waitFor(() => expect(buttonsLabelled('Drama Society')).toHaveLength(0));
+    expect(buttonsLabelled('Chess Club')).toHaveLength(3);
+  });
+
   it('shows an empty list, not a message, when there are no events', async () => {
     await db.reset({ clubs: fixture.clubs });
     renderRoutes({ initialRoute: '/', screens: { '/': Wrapper } });

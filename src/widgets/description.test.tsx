@@ -117,6 +117,14 @@ describe('AdminTiles', () => {
     await expectListenersLetGo(db, mark, app.unmount);
   });
 
+  it('drops a deleted admin from the list', async () => {
+    await show(chess);
+    await cards();
+    await db.remove('admins/a1');
+    await waitFor(() => expect(screen.queryAllByLabelText(/^Open the page of/)).toHaveLength(1));
+    expect(screen.queryByText('Ada')).toBeNull();
+  });
+
   it('shows nothing under "People" for a club without admins', async () => {
     await show({ ...chess, id: 'id missing' });
     expect(logs).toContain('[]');
