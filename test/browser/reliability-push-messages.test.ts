@@ -68,16 +68,18 @@ function twoFrames(page: Page): Promise<unknown> {
   );
 }
 
+const batchSize = 25;
+
 async function backToFeed(page: Page) {
   // A page a message opened by mistake may lie between: step back until the feed.
-  for (let step = 0; step < 4; step += 1) {
+  for (let step = 0; step <= batchSize + 1; step += 1) {
     // Back only once the navigator has settled on the new page: its history
     // bookkeeping follows the address a moment later.
     await twoFrames(page);
     await new Promise((done) => setTimeout(done, 150));
     await page.evaluate(() => history.back());
     try {
-      await page.waitForFunction(() => location.pathname === '/', undefined, { timeout: 3000 });
+      await page.waitForFunction(() => location.pathname === '/', undefined, { timeout: 1500 });
       return;
     } catch {
       // Still on an event page: one more step.
@@ -103,8 +105,6 @@ async function marker(page: Page, id: string): Promise<string[]> {
   await takeHistory(page);
   return written;
 }
-
-const batchSize = 25;
 
 describe('malformed push messages', () => {
   it('open exactly the pages their ids name, and no handler fails', async () => {
