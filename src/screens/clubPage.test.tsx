@@ -133,7 +133,14 @@ describe('the event list', () => {
       startTime: at(600),
       endTime: at(660),
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The club is live, the list is not: once a rename written after the
+    // event shows, a live list would have had the event too.
+    await db.set('clubs/three', { id: 'three', name: 'Club three renamed' });
+    await waitFor(() =>
+      expect(
+        screen.getAllByText('Club three renamed', { includeHiddenElements: true }).length,
+      ).toBeGreaterThan(0),
+    );
     expect(shownIds()).toHaveLength(3);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await firstPage(4);
@@ -178,8 +185,11 @@ describe('the club', () => {
   it('shows only the loader without an id', async () => {
     open(undefined);
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The club's stream has given its answer: still only the loader, and no read.
+    await waitFor(() => expect(logs).toContain('Club undefined: No document "undefined" in clubs'));
+    expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('club-events')).toBeNull();
+    expect(reads).toEqual([]);
   });
 
   it('follows a rename at once, keeping the list without a new read', async () => {
