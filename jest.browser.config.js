@@ -11,4 +11,7 @@ module.exports = {
   globalSetup: '<rootDir>/test/browser/globalSetup.js',
   globalTeardown: '<rootDir>/test/browser/globalTeardown.js',
   testTimeout: 90000,
+  // Each worker drives its own Chromium; more than four on an 8-core machine
+  // starve the app's start-up of its 30 s.
+  maxWorkers: 4,
 };

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { connectivityCancel, reportConnectivity } from '../test/support/connectivity';
@@ -42,7 +43,11 @@ jest.mock('./screens/team', () => {
   const { Text } = require('react-native');
   return { Team: () => createElement(Text, { testID: 'team' }, 'team') };
 });
-jest.mock('./screens/clubPage', () => ({ ClubPage: () => null }));
+jest.mock('./screens/clubPage', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { ClubPage: () => createElement(Text, { testID: 'club' }, 'club') };
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const mockPush = fakeMessagingClient();
@@ -83,7 +88,9 @@ function shown(): string[] {
   return (
     screen
       // Pages under the top one are hidden from accessibility, but shown.
-      .queryAllByTestId(/^(feed|event|team|no-internet)$/, { includeHiddenElements: true })
+      .queryAllByTestId(/^(feed|event|club|team|no-internet|placeholder-.*)$/, {
+        includeHiddenElements: true,
+      })
       .map((node) => node.props.testID as string)
   );
 }
@@ -213,6 +220,42 @@ describe('connectivity reports', () => {
   });
 });
 
+describe('the offline gate', () => {
+  it.each<[RouteName, { id: string } | undefined, string]>([
+    ['/oneClub', { id: 'c1' }, 'club'],
+    ['/register', undefined, 'placeholder-registerScreen'],
+    ['/clubs', undefined, 'placeholder-clubs'],
+    ['/profile', undefined, 'placeholder-profile'],
+  ])('covers %s while offline and gives it back after', async (route, params, page) => {
+    await renderApp();
+    push(route, params);
+    expect(shown()).toEqual(['feed', page]);
+    reportConnectivity('none', false);
+    expect(shown()).toEqual(['no-internet', 'no-internet']);
+    reportConnectivity('wifi', true);
+    expect(shown()).toEqual(['feed', page]);
+  });
+});
+
+describe('app links', () => {
+  it('opens an orvane:// link at start over the feed', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('orvane://event?id=ev-9');
+    await renderApp();
+    await waitFor(() => expect(stack()).toEqual(['/', '/event:ev-9']));
+    expect(shown()).toEqual(['feed', 'event']);
+  });
+
+  it('opens an orvane:// link that comes while the app runs', async () => {
+    // Linking is one mock for the whole file: only this render's listener counts.
+    const subscribe = jest.spyOn(Linking, 'addEventListener').mockClear();
+    await renderApp();
+    const onUrl = subscribe.mock.calls.find(([type]) => type === 'url')?.[1];
+    expect(onUrl).toBeDefined();
+    act(() => onUrl!({ url: 'orvane://oneClub?id=c2' }));
+    await waitFor(() => expect(stack()).toEqual(['/', '/oneClub:c2']));
+  });
+});
+
 describe('push messages', () => {
   const message = (id: unknown) => ({
     notification: { title: 'Robo Wars', body: 'Tonight' },
@@ -268,6 +311,8 @@ describe('push messages', () => {
   });
 
   it('waits for the navigator when a message comes before it is there', async () => {
+    // The key is shared by every render of the file: none may still be mounted.
+    expect(navigatorKey.isReady()).toBe(false);
     const opened = eventNavigator.openEventOverFeed('ev-6');
     render(
       <SafeAreaProvider initialMetrics={metrics}>

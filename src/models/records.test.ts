@@ -1,9 +1,14 @@
-import { fallbackClubURL, fallbackURL_image, fallbackURL_profile, fallbackURLweb } from '../config';
 import { clubFromDocument } from './club';
 import { teamMemberFromDocument } from './creators';
 import { eventFromDocument } from './eventCloud';
 import { ConversionError, timestampToDate, type StoredDocument } from './fields';
 import { personFromDocument } from './people';
+
+// The fallback links as this build ships them (no EXPO_PUBLIC_ override in tests).
+const webPage = 'https://www.google.com/';
+const clubIcon = 'https://cdn-icons-png.flaticon.com/512/681/681494.png';
+const calendarIcon = 'https://cdn-icons-png.flaticon.com/512/2693/2693507.png';
+const portrait = 'https://www.gravatar.com/avatar/00000000000000000000000000000000.jpg?d=mp&s=200';
 
 const timestamp = (seconds: number, nanoseconds = 0) => ({
   seconds,
@@ -29,9 +34,9 @@ describe('records take a fallback for every absent or null field', () => {
         title: 'event title',
         clubId: 'clubid',
         about: 'about',
-        fbPostLink: fallbackURLweb,
-        googleFormLink: fallbackURLweb,
-        imageUrl: fallbackURL_image,
+        fbPostLink: webPage,
+        googleFormLink: webPage,
+        imageUrl: calendarIcon,
       },
     ],
     [
@@ -49,8 +54,8 @@ describe('records take a fallback for every absent or null field', () => {
         id: 'id missing',
         name: 'name missing',
         desc: 'description unavailable',
-        imageUrl: fallbackClubURL,
-        fb: fallbackURLweb,
+        imageUrl: clubIcon,
+        fb: webPage,
       },
     ],
     [
@@ -58,8 +63,8 @@ describe('records take a fallback for every absent or null field', () => {
       () => personFromDocument(stored({})),
       {
         adminName: 'name missing',
-        fb: fallbackURLweb,
-        imageUrl: fallbackURL_profile,
+        fb: webPage,
+        imageUrl: portrait,
       },
     ],
     [
@@ -69,8 +74,8 @@ describe('records take a fallback for every absent or null field', () => {
         name: 'Ada',
         branch: '',
         designation: '',
-        imageUrl: fallbackURL_profile,
-        linkedIn: fallbackURLweb,
+        imageUrl: portrait,
+        linkedIn: webPage,
       },
     ],
   ])('%s', (_kind, convert, expected) => {

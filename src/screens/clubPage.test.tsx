@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { captureLogs, renderInApp } from '../../test/support/clubsRender';
+import { expectListenersLetGo, listenersMark } from '../../test/support/listenerTeardown';
 import { openTestDatabase, type TestDatabase } from '../../test/support/testDatabase';
 import { readClubEventsPage } from '../services/clubEventsPager';
 import type { ReadPage } from '../services/clubEventsPagerRunner';
@@ -58,7 +59,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(id: string | undefined, readPage: ReadPage = countedRead) {
-  renderInApp(() => <ClubPage readPage={readPage} />, {
+  return renderInApp(() => <ClubPage readPage={readPage} />, {
     route: '/oneClub',
     params: id === undefined ? {} : { id },
   });
@@ -132,7 +133,14 @@ describe('the event list', () => {
       startTime: at(600),
       endTime: at(660),
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The club is live, the list is not: once a rename written after the
+    // event shows, a live list would have had the event too.
+    await db.set('clubs/three', { id: 'three', name: 'Club three renamed' });
+    await waitFor(() =>
+      expect(
+        screen.getAllByText('Club three renamed', { includeHiddenElements: true }).length,
+      ).toBeGreaterThan(0),
+    );
     expect(shownIds()).toHaveLength(3);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await firstPage(4);
@@ -177,8 +185,11 @@ describe('the club', () => {
   it('shows only the loader without an id', async () => {
     open(undefined);
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The club's stream has given its answer: still only the loader, and no read.
+    await waitFor(() => expect(logs).toContain('Club undefined: No document "undefined" in clubs'));
+    expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('club-events')).toBeNull();
+    expect(reads).toEqual([]);
   });
 
   it('follows a rename at once, keeping the list without a new read', async () => {
@@ -192,6 +203,15 @@ describe('the club', () => {
     );
     expect(shownIds()).toHaveLength(3);
     expect(reads).toHaveLength(1);
+  });
+
+  it('lets go of its listeners when it goes: a later change reaches none of them', async () => {
+    const mark = listenersMark();
+    const app = open('three');
+    await firstPage(3);
+    fireEvent.press(screen.getByLabelText('Info'));
+    await screen.findAllByText('Club three', { includeHiddenElements: true });
+    await expectListenersLetGo(db, mark, app.unmount);
   });
 
   it('switches between the tabs by their icons', async () => {

@@ -5,6 +5,7 @@ import { Linking, Text } from 'react-native';
 
 import { at, buttonLabelled, captureLogs, renderRoutes } from '../../test/support/eventsRender';
 import { openTestDatabase, type TestDatabase } from '../../test/support/testDatabase';
+import { expectListenersLetGo, listenersMark } from '../../test/support/listenerTeardown';
 import { fallbackURLweb } from '../config';
 import { EventScreen } from './eventScreen';
 
@@ -75,6 +76,13 @@ async function press(label: string) {
 }
 
 describe('EventScreen', () => {
+  it('lets go of the event and club listeners when it goes: a later change reaches neither', async () => {
+    const mark = listenersMark();
+    const app = openEvent('talk');
+    await screen.findByText('Axon Robotics');
+    await expectListenersLetGo(db, mark, app.unmount);
+  });
+
   it('shows the spinner, then the eleven entries in order', async () => {
     openEvent('talk');
     expect(screen.getByTestId('event-loading')).toBeTruthy();

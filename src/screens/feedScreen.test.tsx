@@ -6,6 +6,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { openTestDatabase, type TestDatabase } from '../../test/support/testDatabase';
+import { expectListenersLetGo, listenersMark } from '../../test/support/listenerTeardown';
 import {
   at,
   buttonLabelled,
@@ -95,6 +96,27 @@ describe('the feed on the live database', () => {
       }),
     );
     await waitFor(() => expect(avatarLink('play')).toBe('https://example.org/new.png'));
+  });
+
+  it('lets go of its listeners when it goes: a later change reaches none of them', async () => {
+    const mark = listenersMark();
+    const app = renderRoutes({ initialRoute: '/', screens: { '/': Wrapper } });
+    await screen.findByTestId('feed-loaded');
+    await expectListenersLetGo(db, mark, app.unmount);
+  });
+
+  it('drops a deleted event from the feed and a deleted club from the drawer', async () => {
+    renderRoutes({ initialRoute: '/', screens: { '/': Wrapper } });
+    await screen.findByTestId('feed-loaded');
+    fireEvent.press(buttonLabelled('Open navigation menu'));
+    fireEvent.press(buttonLabelled('Clubs'));
+    expect(buttonsLabelled('Drama Society')).toHaveLength(2);
+    await act(() => db.remove('events/play'));
+    await waitFor(() => expect(tileTitles()).toEqual(['Finals', 'Opening', 'Orphan']));
+    await act(() => db.remove('clubs/drama'));
+    // Neither the drawer's entry nor a tile's picture is left of it.
+    await waitFor(() => expect(buttonsLabelled('Drama Society')).toHaveLength(0));
+    expect(buttonsLabelled('Chess Club')).toHaveLength(3);
   });
 
   it('shows an empty list, not a message, when there are no events', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { captureLogs, renderInApp } from '../../test/support/clubsRender';
+import { expectListenersLetGo, listenersMark } from '../../test/support/listenerTeardown';
 import { openTestDatabase, type TestDatabase } from '../../test/support/testDatabase';
 import { fallbackURL_profile, fallbackURLweb, teamDocumentId } from '../config';
 import { Team } from './team';
@@ -61,6 +62,15 @@ describe('Team', () => {
     fireEvent.press(screen.getByLabelText('Open the profile of No Link Key'));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
     expect(openURL.mock.calls).toEqual([[fallbackURLweb], [fallbackURLweb]]);
+  });
+
+  it('lets go of its three listeners when it goes: a later change reaches none of them', async () => {
+    const mark = listenersMark();
+    const app = renderInApp(Team, { route: '/about_us' });
+    await screen.findByText('Ravi Kumar');
+    fireEvent.press(tab('Developers'));
+    await screen.findByText('Blank Fields');
+    await expectListenersLetGo(db, mark, app.unmount);
   });
 
   it('shows an empty designers tab and adds a new mentor live', async () => {

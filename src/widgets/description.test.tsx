@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { captureLogs, renderInApp } from '../../test/support/clubsRender';
-import { openTestDatabase } from '../../test/support/testDatabase';
+import { expectListenersLetGo, listenersMark } from '../../test/support/listenerTeardown';
+import { openTestDatabase, type TestDatabase } from '../../test/support/testDatabase';
 import { fallbackURL_profile, fallbackURLweb } from '../config';
 import type { Club } from '../models/club';
 import { DescriptionSection } from './description';
@@ -26,11 +27,12 @@ const chess: Club = {
   fb: 'https://facebook.com/chess',
 };
 
+let db: TestDatabase;
 let logs: string[];
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
-  await openTestDatabase({ admins });
+  db = await openTestDatabase({ admins });
   logs = captureLogs();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
@@ -40,10 +42,11 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Renders the section and waits for its first admin list. */
 async function show(club: Club) {
-  renderInApp(<DescriptionSection club={club} />);
+  const app = renderInApp(<DescriptionSection club={club} />);
   await waitFor(() =>
     expect(logs.some((line) => line.startsWith('[{') || line === '[]')).toBe(true),
   );
+  return app;
 }
 
 async function cards() {
@@ -105,6 +108,21 @@ describe('AdminTiles', () => {
     await show(chess);
     fireEvent.press((await cards())[index]!);
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(link));
+  });
+
+  it('lets go of the admins listener when it goes: a later change reaches it not', async () => {
+    const mark = listenersMark();
+    const app = await show(chess);
+    await cards();
+    await expectListenersLetGo(db, mark, app.unmount);
+  });
+
+  it('drops a deleted admin from the list', async () => {
+    await show(chess);
+    await cards();
+    await db.remove('admins/a1');
+    await waitFor(() => expect(screen.queryAllByLabelText(/^Open the page of/)).toHaveLength(1));
+    expect(screen.queryByText('Ada')).toBeNull();
   });
 
   it('shows nothing under "People" for a club without admins', async () => {

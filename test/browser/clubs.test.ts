@@ -126,7 +126,15 @@ describe('the club page', () => {
           endTime: { __timestamp__: '2030-01-01T12:00:00Z' },
         }),
       );
-      await page.waitForTimeout(500);
+      // The club's name is live, the list is not: a rename written after the
+      // event shows once the SDK has handed both writes over.
+      await page.evaluate(() =>
+        globalThis.orvaneDemo!.setDocument('clubs/codecraft', {
+          id: 'codecraft',
+          name: 'Codecraft Renamed',
+        }),
+      );
+      await page.getByText('Codecraft Renamed').first().waitFor();
       expect(await eventCard(page, 'Pulled In Event').count()).toBe(0);
       await mousePull(page, 200, 450, 150);
       await eventually(async () =>
@@ -143,14 +151,15 @@ describe('the club page', () => {
       const [x, y] = [card.x + card.width / 2, card.y + 10];
       const before = await documentsRead(page);
       await mousePull(page, x, y, 100);
-      // The first page read again, and nothing opened.
+      // The first page read again.
       await eventually(async () => expect(await documentsRead(page)).toBe(before + 15));
-      await page.waitForTimeout(1000);
-      expect(new URL(page.url()).pathname).toBe('/oneClub');
-      expect(logs).not.toContain(`Event Id${id}`);
-      // The next tap opens it as usual.
+      // The next tap opens it as usual, once: had the pull opened it too, the
+      // event would be there twice, and back would lead to it.
       await eventCard(page, event.title).click();
       await eventually(async () => expect(new URL(page.url()).pathname).toBe('/event'));
+      expect(logs.filter((line) => line === `Event Id${id}`)).toHaveLength(1);
+      await page.goBack();
+      await eventually(async () => expect(new URL(page.url()).pathname).toBe('/oneClub'));
     });
   });
 

@@ -185,12 +185,21 @@ describe('the event details', () => {
         dialogs.push(dialog.message());
         void dialog.dismiss();
       });
-      let tabs = 0;
-      app!.context.on('page', () => (tabs += 1));
+      const tabs: string[] = [];
+      app!.context.on('page', (tab) => tabs.push(tab.url()));
+      await app!.context.route(/^https:\/\//, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
+      );
       await page.getByRole('button', { name: 'Google form', exact: true }).click();
       await eventually(async () => expect(app!.logs).toContain(`Could not launch ${link}`));
-      await page.waitForTimeout(500);
-      expect([tabs, dialogs]).toEqual([0, []]);
+      // A link that opens, pressed after: once its tab is there, anything the
+      // refused link had set going would have shown first.
+      const [marker] = await Promise.all([
+        app!.context.waitForEvent('page'),
+        page.getByRole('button', { name: 'Post', exact: true }).click(),
+      ]);
+      await marker.waitForLoadState();
+      expect([tabs.length, marker.url(), dialogs]).toEqual([1, testEvent.fbPostLink, []]);
       expect(new URL(page.url()).pathname).toBe('/event');
     },
   );

@@ -2,8 +2,8 @@ import { readFileSync } from 'fs';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type OpenApp } from '../support/browser';
-import { collectTexts, table, waitForText } from '../support/reliabilityPage';
+import { AppStartFailure, openApp, type OpenApp } from '../support/browser';
+import { collectShown, table, waitForText } from '../support/reliabilityPage';
 
 // Needs the export of scripts/reliability-tests.sh, made from the generated
 // dataset of bad documents that this file describes.
@@ -16,7 +16,7 @@ interface Case {
   good: boolean;
   shownText?: string;
   shownPrefix?: string;
-  where: 'bundled' | 'live';
+  where?: 'bundled' | 'live';
 }
 
 interface LiveDocument {
@@ -36,9 +36,22 @@ interface Screen {
   path: string;
   collections: string[];
   open(page: Page): Promise<void>;
+  /**
+   * The rows the screen shows of its collection, where a bad document's
+   * only marker may be its bad field: one row more than good documents is
+   * a bad one shown, whatever it holds.
+   */
+  rows?(page: Page): Promise<number>;
 }
 
-const tally = { tried: 0, bad: 0, crashes: 0, goodLost: [] as string[], badShown: [] as string[] };
+// For the report only: each test asserts on its own findings.
+const tally = {
+  tried: 0,
+  bad: 0,
+  crashes: 0,
+  seenGood: new Set<string>(),
+  badShown: [] as string[],
+};
 
 function team(group: string): Screen {
   const label = `${group[0]!.toUpperCase()}${group.slice(1)}`;
@@ -85,6 +98,12 @@ const screens = (): Screen[] => [
       await page.getByRole('button', { name: 'Clubs' }).click();
       await waitForText(page, 'X_clubs-good-0');
     },
+    // The club rows lie between the drawer's "Clubs" and "About Us".
+    rows: (page) =>
+      page.getByRole('button').evaluateAll((buttons) => {
+        const labels = buttons.map((button) => button.getAttribute('aria-label'));
+        return labels.lastIndexOf('About Us') - labels.indexOf('Clubs') - 1;
+      }),
   },
   {
     name: 'club info tab',
@@ -94,6 +113,7 @@ const screens = (): Screen[] => [
       await page.getByRole('tab', { name: 'Info' }).click();
       await waitForText(page, 'X_admins-good-0');
     },
+    rows: (page) => page.getByTestId('admin-row').getByRole('link').count(),
   },
   team('mentors'),
   team('developers'),
@@ -110,6 +130,15 @@ function shownBy(texts: readonly string[], entry: Case): boolean {
 
 function markerOf(entry: Case): string {
   return `X_${entry.collection.split('/').at(-1)}-${entry.id}`;
+}
+
+/** Whether anything of a bad document shows: its marker, or its event tile. */
+function badShows(shown: { texts: string[]; testIds: string[] }, entry: Case): boolean {
+  const marker = markerOf(entry);
+  return (
+    shown.texts.some((text) => text.includes(marker)) ||
+    (entry.collection === 'events' && shown.testIds.includes(`event-tile-${entry.id}`))
+  );
 }
 
 function skippedLines(app: OpenApp, path: string): number {
@@ -144,11 +173,22 @@ const describeWithData = casesFile ? describe : describe.skip;
 
 describeWithData('documents of every wrong kind beside good ones', () => {
   afterAll(() => {
+    // Every good document of the dataset against those seen: a screen that
+    // never opened loses all of its own.
+    const good = loadCases().cases.filter((entry) => entry.good);
+    const lost = good.filter((entry) => !tally.seenGood.has(entry.path)).map((entry) => entry.path);
     process.stdout.write(
       `\nBad documents report\n${table([
-        ['documents tried', 'bad among them', 'crashes', 'good documents lost', 'bad shown'],
-        [tally.tried, tally.bad, tally.crashes, tally.goodLost.length, tally.badShown.length],
-      ])}\n${tally.goodLost.length ? `lost: ${tally.goodLost.join(', ')}\n` : ''}`,
+        [
+          'documents tried',
+          'bad among them',
+          'crashes',
+          'good documents',
+          'good documents lost',
+          'bad shown',
+        ],
+        [tally.tried, tally.bad, tally.crashes, good.length, lost.length, tally.badShown.length],
+      ])}\n${lost.length ? `lost: ${lost.join(', ')}\n` : ''}`,
     );
   });
 
@@ -156,27 +196,41 @@ describeWithData('documents of every wrong kind beside good ones', () => {
     '%s: every good document shows, each bad one is left out with one console line',
     async (_name, screen) => {
       const { cases, live } = loadCases();
-      const lost: string[] = [];
+      const mine = cases.filter((entry) => screen.collections.includes(entry.collection));
+      const seen = new Set<string>();
       const badShown: string[] = [];
       const lineFaults: string[] = [];
-      const app = await openApp(screen.path, { allowPageErrors: true });
+      const rowFaults: string[] = [];
+      let app: OpenApp;
+      try {
+        app = await openApp(screen.path, { allowPageErrors: true });
+      } catch (error) {
+        // Errors thrown while starting are crashes too.
+        if (error instanceof AppStartFailure) tally.crashes += error.pageErrors.length;
+        throw error;
+      }
       try {
         await screen.open(app.page);
-        const texts = await collectTexts(app.page);
-        const bundled = cases.filter(
-          (entry) => screen.collections.includes(entry.collection) && entry.where === 'bundled',
-        );
+        const shown = await collectShown(app.page);
+        // The case file leaves "where" out for the first good documents: all but
+        // the live ones are in the bundle.
+        const bundled = mine.filter((entry) => entry.where !== 'live');
         for (const entry of bundled) {
           tally.tried += 1;
           if (entry.good) {
-            if (!shownBy(texts, entry)) lost.push(entry.path);
+            if (shownBy(shown.texts, entry)) seen.add(entry.path);
             if (skippedLines(app, entry.path) !== 0) lineFaults.push(`${entry.path}: skipped`);
           } else {
             tally.bad += 1;
-            if (texts.includes(markerOf(entry))) badShown.push(entry.path);
+            if (badShows(shown, entry)) badShown.push(entry.path);
             const lines = skippedLines(app, entry.path);
             if (lines !== 1) lineFaults.push(`${entry.path}: ${lines} lines`);
           }
+        }
+        if (screen.rows) {
+          const rows = await screen.rows(app.page);
+          const good = bundled.filter((entry) => entry.good).length;
+          if (rows !== good) rowFaults.push(`${rows} rows for ${good} good documents`);
         }
 
         // The megabyte texts, one document at a time through the demo console.
@@ -201,7 +255,7 @@ describeWithData('documents of every wrong kind beside good ones', () => {
             { path: document.path, fields, long: document.megabyteFields },
           );
           if (entry.good) {
-            if (!(await until(() => pageShows(app.page, entry)))) lost.push(entry.path);
+            if (await until(() => pageShows(app.page, entry))) seen.add(entry.path);
           } else {
             const logged = await until(async () => skippedLines(app, entry.path) > linesBefore);
             if (!logged) lineFaults.push(`${entry.path}: no line`);
@@ -213,14 +267,18 @@ describeWithData('documents of every wrong kind beside good ones', () => {
         }
       } finally {
         tally.crashes += app.pageErrors.length;
-        tally.goodLost.push(...lost);
+        for (const path of seen) tally.seenGood.add(path);
         tally.badShown.push(...badShown);
         await app.close();
       }
+      const lost = mine
+        .filter((entry) => entry.good && !seen.has(entry.path))
+        .map((entry) => entry.path);
       expect(app.pageErrors).toEqual([]);
       expect(lost).toEqual([]);
       expect(badShown).toEqual([]);
       expect(lineFaults).toEqual([]);
+      expect(rowFaults).toEqual([]);
     },
   );
 });

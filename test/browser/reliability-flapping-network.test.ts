@@ -4,27 +4,28 @@ import { openApp } from '../support/browser';
 import { readStats, settled, waitForText } from '../support/reliabilityPage';
 
 // Two hundred offline/online switches, many closer together than a frame:
-// the screens must end as they were, with their data, holding exactly the
-// listeners they need (the feed's two under the details page's two).
+// the screens must end as they were, with their data, the SDK holding exactly
+// the listeners they need (the feed's two under the details page's two), and
+// no listener let go may hear a later change.
 
 const toggles = 200;
 // Pauses between switches, in ms, in turn: none at all, less than a frame,
 // about a frame, and long enough for screens to mount and read.
 const pauses = [0, 0, 3, 0, 16, 0, 40, 0, 0, 120, 0, 7, 300];
 
-function writeDocuments(page: Page) {
-  return page.evaluate(() => {
+function writeDocuments(page: Page, suffix = '') {
+  return page.evaluate((added) => {
     const demo = globalThis.orvaneDemo!;
     demo.setDocument('clubs/flap-club', {
       id: 'flap-club',
-      name: 'Flap club',
+      name: 'Flap club' + added,
       desc: 'About',
       imageUrl: '',
       fb: 'https://example.com/club',
     });
     demo.setDocument('events/flap-event', {
       title: 'Flap event',
-      venue: 'Flap hall',
+      venue: 'Flap hall' + added,
       about: 'About',
       clubId: 'flap-club',
       imageUrl: '',
@@ -33,7 +34,7 @@ function writeDocuments(page: Page) {
       startTime: { __timestamp__: '2035-01-01T10:00:00Z' },
       endTime: { __timestamp__: '2035-01-01T11:00:00Z' },
     });
-  });
+  }, suffix);
 }
 
 describe('a flapping network', () => {
@@ -65,19 +66,32 @@ describe('a flapping network', () => {
           offlineChecks.push((await settled(() => readStats(page), 400)).openListeners);
         }
       }
+      // Offline once more, until no screen holds a listener; a change written
+      // now must reach none of those let go, and shows once the screens are back.
+      await context.setOffline(true);
+      await page
+        .getByText('No internet connection', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      offlineChecks.push((await settled(() => readStats(page), 400)).openListeners);
+      await writeDocuments(page, ' again');
       await context.setOffline(false);
 
-      await waitForText(page, 'Flap hall');
-      await waitForText(page, 'Flap club');
+      await waitForText(page, 'Flap hall again');
+      await waitForText(page, 'Flap club again');
       const after = await settled(() => readStats(page));
-      expect(offlineChecks).toEqual([0, 0, 0, 0]);
+      expect(offlineChecks).toEqual([0, 0, 0, 0, 0]);
       expect(after.openListeners).toBe(baseline.openListeners);
+      expect(after.lateDeliveries).toBe(0);
       expect(await page.getByText('No internet connection').count()).toBe(0);
 
       // Underneath, the feed is back with its data and its two listeners.
       await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
       await page.getByLabel('Flap event', { exact: true }).first().waitFor();
-      expect((await settled(() => readStats(page))).openListeners).toBe(2);
+      const feedOnly = await settled(() => readStats(page));
+      expect(feedOnly.openListeners).toBe(2);
+      expect(feedOnly.lateDeliveries).toBe(0);
     } finally {
       await app.close();
     }

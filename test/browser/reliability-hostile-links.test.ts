@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { teamDocumentId } from '../../src/config';
-import { appUrl, openApp, type OpenApp } from '../support/browser';
+import { appUrl, eventually, openApp, type OpenApp } from '../support/browser';
 import {
   linkWatcher,
   openedLinks,
@@ -117,6 +117,8 @@ const needsOwnPage = (link: string) => link.toLowerCase().startsWith('tel:');
 async function openScreen(app: OpenApp, screen: Screen, link: string, round: number) {
   const page = await app.context.newPage();
   page.on('pageerror', (error) => app.pageErrors.push(String(error.stack ?? error)));
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
   await recordOpenedLinks(page);
   const watcher = linkWatcher(page, new URL(appUrl()).origin);
   await page.goto(appUrl(screen.path));
@@ -125,7 +127,22 @@ async function openScreen(app: OpenApp, screen: Screen, link: string, round: num
   await screen.prepare?.(page);
   await screen.ready(page, round);
   await watcher.take();
-  return { page, watcher };
+  return { page, watcher, logs };
+}
+
+/**
+ * Waits until the app has answered a press: the link left the app, or the
+ * app wrote the line that refuses it. Either ends the press's course.
+ */
+async function answered(
+  target: { page: Page; watcher: ReturnType<typeof linkWatcher>; logs: string[] },
+  linesBefore: number,
+  link: string,
+) {
+  await eventually(async () => {
+    const refused = target.logs.slice(linesBefore).some((line) => line.includes(link));
+    expect(refused || (await target.watcher.pending()) > 0).toBe(true);
+  }, 5000);
 }
 
 describe('links that must never open, and links that must', () => {
@@ -144,13 +161,13 @@ describe('links that must never open, and links that must', () => {
             await screen.ready(shared.page, round);
           }
           for (const button of screen.buttons(round)) {
-            const { page, watcher } = needsOwnPage(link)
-              ? await openScreen(app, screen, link, round)
-              : shared;
+            const target = needsOwnPage(link) ? await openScreen(app, screen, link, round) : shared;
+            const { page, watcher } = target;
+            const linesBefore = target.logs.length;
             // Buttons and links alike: each is named by its label.
             await page.getByLabel(button.label, { exact: true }).click();
             // The opener answers asynchronously.
-            await new Promise((done) => setTimeout(done, 120));
+            await answered(target, linesBefore, link);
             const { opened, ran } = await watcher.take();
             outcome.push([button.name, JSON.stringify(link), opened, ran]);
             wanted.push([button.name, JSON.stringify(link), expected(link), false]);

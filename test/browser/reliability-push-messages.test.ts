@@ -4,29 +4,36 @@ import { openApp } from '../support/browser';
 import { table } from '../support/reliabilityPage';
 import {
   generatedMessages,
+  idTexts,
   messageKinds,
-  namedEvent,
   pageMadeMessages,
   type MessageKind,
 } from '../support/reliabilityMessages';
 
-interface Place {
-  pathname: string;
-  id: string | null;
-  depth: number;
+interface Entry {
+  label: string;
+  opens: string | undefined;
+  deliver(page: Page, kind: MessageKind): Promise<string>;
 }
 
-function place(page: Page): Promise<Place> {
-  return page.evaluate(() => ({
-    pathname: location.pathname,
-    id: new URLSearchParams(location.search).get('id'),
-    depth: history.length,
-  }));
+/** Records, before the app starts, every history entry the navigator writes. */
+function recordHistory() {
+  const written: string[] = [];
+  Object.assign(globalThis, { __historyWrites: written });
+  // Plain code only: it runs in the page, without the test's compiled helpers.
+  (['pushState', 'replaceState'] as const).forEach((method) => {
+    const original = history[method].bind(history);
+    history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+      written.push((method === 'pushState' ? 'push ' : 'replace ') + String(url));
+      original(data, unused, url);
+    };
+  });
 }
 
-function twoFrames(page: Page): Promise<unknown> {
-  return page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+/** The history entries written since the last call. */
+function takeHistory(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __historyWrites: string[] }).__historyWrites.splice(0),
   );
 }
 
@@ -35,7 +42,7 @@ function deliver(page: Page, message: unknown, kind: MessageKind): Promise<strin
     (args) =>
       globalThis.orvaneDemo!.deliverMessage!(args.message, args.kind).then(
         () => 'done',
-        () => 'rejected',
+        (error: unknown) => `rejected: ${String(error)}`,
       ),
     { message, kind },
   );
@@ -44,110 +51,202 @@ function deliver(page: Page, message: unknown, kind: MessageKind): Promise<strin
 function deliverPageMade(page: Page, source: string, kind: MessageKind): Promise<string> {
   return page.evaluate(
     `globalThis.orvaneDemo.deliverMessage(${source}, ${JSON.stringify(kind)})` +
-      ".then(() => 'done', () => 'rejected')",
+      ".then(() => 'done', (error) => 'rejected: ' + String(error))",
   );
 }
 
-/** After a message: an event page for exactly the named id, or no navigation at all. */
-async function checkNavigation(page: Page, before: Place, names: string | undefined) {
-  if (names === undefined) {
+/** The id the location bar names on an event page, or null elsewhere. */
+function shownEvent(page: Page): Promise<string | null> {
+  return page.evaluate(() =>
+    location.pathname === '/event' ? new URLSearchParams(location.search).get('id') : null,
+  );
+}
+
+function twoFrames(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+const batchSize = 25;
+
+async function backToFeed(page: Page) {
+  // A page a message opened by mistake may lie between: step back until the feed.
+  for (let step = 0; step <= batchSize + 1; step += 1) {
+    // Back only once the navigator has settled on the new page: its history
+    // bookkeeping follows the address a moment later.
     await twoFrames(page);
-    await new Promise((done) => setTimeout(done, 20));
-    const after = await place(page);
-    return after.pathname === before.pathname &&
-      after.id === before.id &&
-      after.depth === before.depth
-      ? undefined
-      : `opened ${after.pathname}?id=${after.id}`;
+    await new Promise((done) => setTimeout(done, 150));
+    await page.evaluate(() => history.back());
+    try {
+      await page.waitForFunction(() => location.pathname === '/', undefined, { timeout: 1500 });
+      return;
+    } catch {
+      // Still on an event page: one more step.
+    }
   }
-  try {
-    await page.waitForFunction(() => location.pathname === '/event', undefined, { timeout: 3000 });
-  } catch {
-    return 'opened nothing';
-  }
-  const after = await place(page);
-  // Back only once the navigator has settled on the new page.
-  await twoFrames(page);
-  await new Promise((done) => setTimeout(done, 150));
-  await page.evaluate(() => history.back());
-  await page.waitForFunction(() => location.pathname === '/', undefined, { timeout: 3000 });
-  return after.id === names ? undefined : `opened the event ${JSON.stringify(after.id)}`;
+  throw new Error(`Not back on the feed: ${page.url()}`);
+}
+
+/**
+ * Opens an event with a well-formed message and waits until it shows: the
+ * navigator runs messages in order, so whatever an earlier message opened
+ * is in the history by then.
+ */
+async function marker(page: Page, id: string): Promise<string[]> {
+  await deliver(page, { data: { id } }, 'resume');
+  await page.waitForFunction(
+    (wanted) => new URLSearchParams(location.search).get('id') === wanted,
+    id,
+    { timeout: 5000 },
+  );
+  const written = await takeHistory(page);
+  await backToFeed(page);
+  await takeHistory(page);
+  return written;
 }
 
 describe('malformed push messages', () => {
-  it('open no page but for a text id, and never crash the app', async () => {
-    const app = await openApp('/', { allowPageErrors: true });
+  it('open exactly the pages their ids name, and no handler fails', async () => {
+    const app = await openApp('/', { allowPageErrors: true, beforeApp: recordHistory });
     const faults: string[] = [];
-    const outcomes = { delivered: 0, rejected: 0, opened: 0 };
-    // A handler that fails hands its failure back to the messaging client: no crash.
-    const rejections: string[] = [];
+    const failures: string[] = [];
+    const counts = { delivered: 0, opened: 0, expectedOpened: 0 };
+    let markers = 0;
     try {
       const { page } = app;
       await page.getByText('Feed', { exact: true }).first().waitFor();
-      const cases = [
-        ...generatedMessages().map((entry) => ({ ...entry, source: undefined })),
-        ...pageMadeMessages.map((entry) => ({ ...entry, message: undefined })),
+      await takeHistory(page);
+      const entries: Entry[] = [
+        ...generatedMessages().map(({ message, opens }): Entry => ({
+          label: JSON.stringify(message) ?? String(message),
+          opens,
+          deliver: (target, kind) => deliver(target, message, kind),
+        })),
+        ...pageMadeMessages.map(({ source, opens }): Entry => ({
+          label: source,
+          opens,
+          deliver: (target, kind) => deliverPageMade(target, source, kind),
+        })),
       ];
+      const handled = async (entry: Entry, kind: MessageKind) => {
+        const result = await entry.deliver(app.page, kind);
+        counts.delivered += 1;
+        if (result !== 'done') failures.push(`${kind} ${entry.label}: ${result}`);
+      };
+
       for (const kind of messageKinds) {
-        for (const [index, entry] of cases.entries()) {
-          const before = await place(page);
-          const result =
-            entry.source !== undefined
-              ? await deliverPageMade(page, entry.source, kind)
-              : await deliver(page, entry.message, kind);
-          outcomes.delivered += 1;
-          if (result === 'rejected') {
-            outcomes.rejected += 1;
-            rejections.push(`${kind} ${entry.source ?? JSON.stringify(entry.message)}`);
-          }
-          const names = kind === 'foreground' ? undefined : entry.names;
-          if (names !== undefined) outcomes.opened += 1;
-          const fault = await checkNavigation(page, before, names);
-          if (fault)
+        // A foreground message opens nothing until its banner is tapped.
+        const opens = (entry: Entry) => (kind === 'foreground' ? undefined : entry.opens);
+        const silent = entries.filter((entry) => opens(entry) === undefined);
+        for (let start = 0; start < silent.length; start += batchSize) {
+          const batch = silent.slice(start, start + batchSize);
+          for (const entry of batch) await handled(entry, kind);
+          const id = `marker-${(markers += 1)}`;
+          const written = await marker(page, id);
+          // Only the marker's own page: any other entry is a page a message opened.
+          const extra = written.filter((line) => !line.endsWith(`/event?id=${id}`));
+          counts.opened += extra.length;
+          if (extra.length > 0) {
             faults.push(
-              `${kind} #${index} ${entry.source ?? JSON.stringify(entry.message)}: ${fault}`,
+              `${kind}, one of ${batch.map((entry) => entry.label).join(' | ')}: ${extra}`,
             );
+          }
+        }
+        for (const entry of entries.filter((item) => opens(item) !== undefined)) {
+          counts.expectedOpened += 1;
+          await handled(entry, kind);
+          const wanted = opens(entry)!;
+          try {
+            await page.waitForFunction(() => location.pathname === '/event', undefined, {
+              timeout: 5000,
+            });
+          } catch {
+            faults.push(`${kind} ${entry.label}: opened nothing`);
+            continue;
+          }
+          counts.opened += 1;
+          const shown = await shownEvent(page);
+          if (shown !== wanted)
+            faults.push(`${kind} ${entry.label}: opened ${JSON.stringify(shown)}`);
+          await backToFeed(page);
+          await takeHistory(page);
         }
       }
 
-      // A tap on the banner of each foreground message opens its event only
-      // when the message names one.
-      const taps = generatedMessages().filter((_, index) => index % 4 === 0);
-      for (const [index, entry] of taps.entries()) {
+      // A tap on a foreground banner opens the event its id names, or nothing.
+      const taps: { data: unknown; opens: string | undefined }[] = [
+        ...idTexts.map(([id, opening]) => ({ data: { id }, opens: opening ? id : undefined })),
+        { data: undefined, opens: undefined },
+        { data: 'well-formed', opens: undefined },
+        { data: { id: 7 }, opens: undefined },
+        { data: { id: null }, opens: undefined },
+      ];
+      for (const [index, tap] of taps.entries()) {
         const title = `Tap ${index}`;
-        const data =
-          typeof entry.message === 'object' && entry.message !== null
-            ? (entry.message as { data?: unknown }).data
-            : entry.message;
-        await deliver(page, { notification: { title, body: 'body' }, data }, 'foreground');
-        const before = await place(page);
+        await deliver(
+          page,
+          { notification: { title, body: 'body' }, data: tap.data },
+          'foreground',
+        );
         await page.getByLabel(`Open the event: ${title}`, { exact: true }).click();
-        outcomes.delivered += 1;
-        const names = namedEvent({ data });
-        const fault = await checkNavigation(page, before, names);
-        if (fault) faults.push(`banner tap ${JSON.stringify(data)}: ${fault}`);
+        counts.delivered += 1;
+        const label = `banner tap ${JSON.stringify(tap.data)}`;
+        if (tap.opens === undefined) {
+          const id = `marker-${(markers += 1)}`;
+          const extra = (await marker(page, id)).filter(
+            (line) => !line.endsWith(`/event?id=${id}`),
+          );
+          counts.opened += extra.length;
+          if (extra.length > 0) faults.push(`${label}: ${extra}`);
+          continue;
+        }
+        counts.expectedOpened += 1;
+        try {
+          await page.waitForFunction(() => location.pathname === '/event', undefined, {
+            timeout: 5000,
+          });
+        } catch {
+          faults.push(`${label}: opened nothing`);
+          continue;
+        }
+        counts.opened += 1;
+        const shown = await shownEvent(page);
+        if (shown !== tap.opens) faults.push(`${label}: opened ${JSON.stringify(shown)}`);
+        await backToFeed(page);
+        await takeHistory(page);
       }
 
-      // Still the app: the feed is there and a well-formed message still works.
+      // Still the app: the feed is there.
       await page.getByText('Feed', { exact: true }).first().waitFor();
     } finally {
-      await app.close();
+      await app.close().catch(() => undefined);
       process.stdout.write(
         `\nPush messages report\n${table([
-          ['messages and taps', 'handler failures', 'pages opened', 'crashes', 'wrong navigations'],
           [
-            outcomes.delivered,
-            outcomes.rejected,
-            outcomes.opened,
+            'messages and taps',
+            'handler failures',
+            'pages opened',
+            'pages expected',
+            'crashes',
+            'wrong navigations',
+          ],
+          [
+            counts.delivered,
+            failures.length,
+            counts.opened,
+            counts.expectedOpened,
             app.pageErrors.length,
             faults.length,
           ],
-        ])}\n${[...rejections.map((line) => `handler failed: ${line}`), ...faults]
-          .map((line) => `  ${line.slice(0, 200)}\n`)
+        ])}\n${[...failures.map((line) => `handler failed: ${line}`), ...faults]
+          .map((line) => `  ${line.slice(0, 300)}\n`)
           .join('')}`,
       );
     }
     expect(app.pageErrors).toEqual([]);
+    expect(failures).toEqual([]);
     expect(faults).toEqual([]);
-  }, 240000);
+    expect(counts.opened).toBe(counts.expectedOpened);
+  }, 300000);
 });

@@ -1,66 +1,117 @@
 // Takes the README's pictures at a phone's size, so they follow the app.
 import path from 'path';
 
-import { openApp, type OpenApp } from '../support/browser';
+import { openApp, phoneViewport, withApp, type OpenApp } from '../support/browser';
 
 const folder = path.resolve(__dirname, '../../docs/screenshots');
-const shot = (app: OpenApp, name: string) =>
-  app.page.screenshot({ path: path.join(folder, `${name}.png`) });
 
-// Pictures load lazily; give the visible ones a moment to decode.
-const settle = (app: OpenApp) => app.page.waitForTimeout(800);
+/** Takes a picture and checks that it is a PNG of the phone's size. */
+async function shot(app: OpenApp, name: string) {
+  const png = await app.page.screenshot({ path: path.join(folder, `${name}.png`) });
+  expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
+    phoneViewport.width,
+    phoneViewport.height,
+  ]);
+}
+
+// Pictures load lazily and the drawer slides: wait until every picture in
+// view has loaded (or failed) and no transition runs.
+const picturesInView = (app: OpenApp) =>
+  app.page.waitForFunction(
+    () =>
+      document.getAnimations().every((animation) => animation.playState !== 'running') &&
+      Array.from(document.images)
+        .filter((image) => {
+          const box = image.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        })
+        .every((image) => image.complete),
+  );
+
+const visible = (app: OpenApp, text: string) =>
+  app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 describe('screenshots', () => {
-  let app: OpenApp;
-  afterEach(async () => app.close());
-
   it('the feed and its drawer', async () => {
-    app = await openApp('/');
-    await app.page.getByText('Feed').first().waitFor();
-    await app.page
-      .getByRole('button', { name: /open the drawer|menu/i })
-      .first()
-      .waitFor();
-    await settle(app);
-    await shot(app, 'feed');
-    await app.page
-      .getByRole('button', { name: /open the drawer|menu/i })
-      .first()
-      .click();
-    await app.page.getByText('Clubs', { exact: true }).click();
-    await settle(app);
-    await shot(app, 'drawer');
+    await withApp(
+      () => openApp('/'),
+      async (app) => {
+        await visible(app, 'Feed').waitFor();
+        await app.page
+          .getByTestId(/^event-tile-/)
+          .first()
+          .waitFor();
+        await picturesInView(app);
+        await shot(app, 'feed');
+        await app.page.getByRole('button', { name: 'Open navigation menu' }).click();
+        await app.page.getByText('Clubs', { exact: true }).click();
+        // The drawer has slid fully in before the picture.
+        await expectInView(app, 'Codecraft Society');
+        await picturesInView(app);
+        await shot(app, 'drawer');
+      },
+    );
   });
 
   it('an event', async () => {
-    app = await openApp('/event?id=cc-git-basics');
-    await app.page.getByText('Git Without Fear').first().waitFor();
-    await settle(app);
-    await shot(app, 'event');
+    await withApp(
+      () => openApp('/event?id=cc-git-basics'),
+      async (app) => {
+        await visible(app, 'Git Without Fear').waitFor();
+        await picturesInView(app);
+        await shot(app, 'event');
+      },
+    );
   });
 
   it("a club's two tabs", async () => {
-    app = await openApp('/oneClub?id=codecraft');
-    await app.page.getByRole('tab').first().waitFor();
-    await settle(app);
-    await shot(app, 'club-events');
-    await app.page.getByRole('tab').nth(1).click();
-    await app.page.getByText('Social Links').waitFor();
-    await settle(app);
-    await shot(app, 'club-info');
+    await withApp(
+      () => openApp('/oneClub?id=codecraft'),
+      async (app) => {
+        await app.page.getByRole('tab', { selected: true }).first().waitFor();
+        await picturesInView(app);
+        await shot(app, 'club-events');
+        await app.page.getByRole('tab').nth(1).click();
+        await visible(app, 'Social Links').waitFor();
+        await picturesInView(app);
+        await shot(app, 'club-info');
+      },
+    );
   });
 
   it('the about-us page and the offline screen', async () => {
-    app = await openApp('/about_us');
-    await app.page.getByRole('tab', { name: 'Mentors' }).waitFor();
-    await settle(app);
-    await shot(app, 'about-us');
-    await app.page.goto(app.page.url().replace('/about_us', '/'));
-    await app.page.waitForFunction(() => globalThis.orvaneDemo !== undefined);
-    await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await app.context.setOffline(true);
-    await app.page.getByText('No internet connection').waitFor();
-    await shot(app, 'offline');
-    await app.context.setOffline(false);
+    await withApp(
+      () => openApp('/about_us'),
+      async (app) => {
+        await app.page.getByRole('tab', { name: 'Mentors', selected: true }).waitFor();
+        await picturesInView(app);
+        await shot(app, 'about-us');
+      },
+    );
+    await withApp(
+      () => openApp('/'),
+      async (app) => {
+        await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+        await app.context.setOffline(true);
+        await visible(app, 'No internet connection').waitFor();
+        await shot(app, 'offline');
+      },
+    );
   });
 });
+
+/** Waits until a text lies wholly inside the window. */
+async function expectInView(app: OpenApp, text: string) {
+  await app.page.waitForFunction((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node as Text).data !== wanted || !node.parentElement) continue;
+      const box = node.parentElement.getBoundingClientRect();
+      if (box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight) {
+        return true;
+      }
+    }
+    return false;
+  }, text);
+}

@@ -158,6 +158,8 @@ describeOnEmulator('firestore.rules', () => {
     });
 
     it('leaves every document as it was after the refused writes', async () => {
+      // Its own writes, so that it holds whichever tests run before it.
+      for (const [, at, write] of writeCases) await assertFails(write(database(), at));
       await environment.withSecurityRulesDisabled(async (context) => {
         const db = context.firestore() as unknown as Firestore;
         const stored = await Promise.all(writablePaths.map((at) => getDoc(doc(db, at))));

@@ -30,6 +30,21 @@ export function appUrl(path = '/'): string {
   return `${base}${path}`;
 }
 
+/** The app did not start; the page's own errors come with it. */
+export class AppStartFailure extends Error {
+  constructor(
+    path: string,
+    cause: unknown,
+    readonly pageErrors: readonly string[],
+  ) {
+    super(
+      `The app did not start at ${path}: ${String(cause)}` +
+        (pageErrors.length > 0 ? `\nThe page threw:\n${pageErrors.join('\n')}` : ''),
+      { cause },
+    );
+  }
+}
+
 /** Opens the web export at an address and waits until the app is running. */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<OpenApp> {
   const browser = await launchChromium();
@@ -45,10 +60,16 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Op
   page.on('pageerror', (error) =>
     pageErrors.push(`${error.name}: ${error.message}\n${error.stack ?? ''}`),
   );
-  await page.goto(appUrl(path));
-  await page.waitForFunction(() => globalThis.orvaneDemo !== undefined, undefined, {
-    timeout: 30000,
-  });
+  try {
+    await page.goto(appUrl(path));
+    await page.waitForFunction(() => globalThis.orvaneDemo !== undefined, undefined, {
+      timeout: 30000,
+    });
+  } catch (error) {
+    // An app that did not start leaves no browser behind, and says what it threw.
+    await browser.close();
+    throw new AppStartFailure(path, error, pageErrors);
+  }
   return {
     page,
     context,

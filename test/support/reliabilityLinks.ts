@@ -58,6 +58,13 @@ export function linkWatcher(page: Page, appOrigin: string) {
     if (request.isNavigationRequest() && !url.startsWith(appOrigin)) navigations.push(url);
   });
   return {
+    /** How many links left the app since the last take, without taking them. */
+    async pending(): Promise<number> {
+      const inPage = await page.evaluate(
+        () => (globalThis as unknown as { __openedLinks: string[] }).__openedLinks.length,
+      );
+      return inPage + navigations.length;
+    },
     async take(): Promise<{ opened: string[]; ran: boolean }> {
       const inPage = await page.evaluate(() => {
         const state = globalThis as unknown as { __openedLinks: string[]; __hostileRan?: number };

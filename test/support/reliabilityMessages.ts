@@ -1,26 +1,45 @@
-// Malformed push messages, and a few well-formed ones among them. A message
-// names an event when its "data" → "id" is a text; nothing else may open a
-// page. Texts stay within the push service's 4 KB payload.
+// Malformed push messages, and a few well-formed ones among them, each with
+// the page it must open written out: an event page for one id, or nothing.
+// Texts stay within the push service's 4 KB payload.
 
 export type MessageKind = 'foreground' | 'resume' | 'launch';
 export const messageKinds: readonly MessageKind[] = ['foreground', 'resume', 'launch'];
 
-const oddTexts = [
-  '',
-  ' ',
-  '../clubs/codecraft',
-  'events/x',
-  '__name__',
-  '?id=other&x=1',
-  '#fragment',
-  'a/b',
-  '%2e%2e',
-  '\u0000',
-  'Z\u0324\u0354a\u0308\u202eRTL\u{1F3F3}\uFE0F\u200D\u{1F308}',
-  'x'.repeat(3900),
-  'javascript:alert(1)',
+const zalgo = 'Z\u0324\u0354a\u0308\u202eRTL\u{1F3F3}\uFE0F\u200D\u{1F308}';
+
+/**
+ * Texts as "data" → "id", and whether each opens an event page. An id only
+ * ever names a document and is a route argument: what Firestore takes as a
+ * document id opens (a page that may find no event); no more than one path
+ * segment, at most 1,500 bytes, not "." or "..", not "__…__", and not blanks
+ * alone or control characters, which name no event anyone published.
+ */
+export const idTexts: readonly (readonly [id: string, opens: boolean])[] = [
+  ['', false],
+  [' ', false],
+  [' \t\n', false],
+  ['../clubs/codecraft', false],
+  ['events/x', false],
+  ['a/b', false],
+  ['.', false],
+  ['..', false],
+  ['__name__', false],
+  ['\u0000', false],
+  ['ev\u00001', false],
+  ['x'.repeat(3900), false],
+  ['x'.repeat(1501), false],
+  ['x'.repeat(1500), true],
+  ['?id=other&x=1', true],
+  ['#fragment', true],
+  ['%2e%2e', true],
+  [zalgo, true],
+  ['javascript:alert(1)', true],
+  ['well-formed', true],
 ];
 
+const nested = { id: 'nested' };
+
+/** Values that are no text: as "data" → "id" none opens anything. */
 const notTexts: unknown[] = [
   undefined,
   null,
@@ -34,64 +53,84 @@ const notTexts: unknown[] = [
   [],
   ['id'],
   {},
-  { id: 'nested' },
+  nested,
   { toString: 'not a function' },
 ];
 
-const anyValues: unknown[] = [...notTexts, ...oddTexts];
+const anyValues: unknown[] = [...notTexts, ...idTexts.map(([id]) => id)];
 
-/** The event a message names: its "data" → "id" when that is a text. */
-export function namedEvent(message: unknown): string | undefined {
-  if (typeof message !== 'object' || message === null) return undefined;
-  const data = (message as { data?: unknown }).data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const id = (data as { id?: unknown }).id;
-  return typeof id === 'string' ? id : undefined;
+export interface MessageCase {
+  message: unknown;
+  /** The event page it opens when tapped, or undefined for none. */
+  opens: string | undefined;
 }
 
-/** Serializable messages, each with the event it names, if any. */
-export function generatedMessages(): { message: unknown; names: string | undefined }[] {
-  const messages: unknown[] = [];
-  for (const value of anyValues) messages.push(value, { data: value });
+const opening = (id: string) => (idTexts.find(([text]) => text === id)?.[1] ? id : undefined);
+
+/** Serializable messages, each with the page it opens. */
+export function generatedMessages(): MessageCase[] {
+  const cases: MessageCase[] = [];
+  // No "data" map at all, or one without a text id: nothing opens.
   for (const value of anyValues) {
-    messages.push({ data: { id: value } });
-    messages.push({ notification: value, data: { id: value, click_action: value } });
+    cases.push({ message: value, opens: undefined });
+    // Only the map { id: 'nested' } makes "data" a map with a text id.
+    cases.push({ message: { data: value }, opens: value === nested ? 'nested' : undefined });
   }
   for (const value of notTexts) {
-    messages.push({ notification: { title: value, body: value }, data: { click_action: value } });
-    messages.push({ id: 'top-level-id', data: { ID: 'x', Id: value } });
+    cases.push({ message: { data: { id: value } }, opens: undefined });
+    cases.push({
+      message: { notification: value, data: { id: value, click_action: value } },
+      opens: undefined,
+    });
+    cases.push({
+      message: { notification: { title: value, body: value }, data: { click_action: value } },
+      opens: undefined,
+    });
+    cases.push({ message: { id: 'top-level-id', data: { ID: 'x', Id: value } }, opens: undefined });
   }
-  messages.push({ data: { id: 'well-formed' } });
-  return messages.map((message) => ({ message, names: namedEvent(message) }));
+  // A text id: as the table says, whatever else the message holds.
+  for (const [id] of idTexts) {
+    cases.push({ message: { data: { id } }, opens: opening(id) });
+    cases.push({
+      message: { notification: id, data: { id, click_action: id } },
+      opens: opening(id),
+    });
+  }
+  return cases;
 }
 
 /**
  * Messages only the page can make: throwing getters and proxies, cycles,
- * symbols and big integers. Each is an expression, and whether it names an event.
+ * symbols and big integers. Each is an expression, and the page it opens.
  */
-export const pageMadeMessages: { source: string; names: string | undefined }[] = [
+export const pageMadeMessages: { source: string; opens: string | undefined }[] = [
   {
     source:
       "new Proxy({}, { get() { throw new Error('trap'); }, has() { throw new Error('trap'); } })",
-    names: undefined,
+    opens: undefined,
   },
-  { source: "({ get data() { throw new Error('getter'); } })", names: undefined },
-  { source: "({ data: { get id() { throw new Error('getter'); } } })", names: undefined },
+  {
+    source: "({ data: new Proxy({}, { get() { throw new Error('trap'); } }) })",
+    opens: undefined,
+  },
+  { source: "({ get data() { throw new Error('getter'); } })", opens: undefined },
+  { source: "({ data: { get id() { throw new Error('getter'); } } })", opens: undefined },
   {
     source: "({ data: { id: { toString() { throw new Error('toString'); } } } })",
-    names: undefined,
+    opens: undefined,
   },
-  { source: '({ data: Object.create(null) })', names: undefined },
-  { source: "({ data: { id: Symbol('x') } })", names: undefined },
-  { source: '({ data: { id: 10n } })', names: undefined },
+  { source: '({ data: Object.create(null) })', opens: undefined },
+  { source: 'Object.create(null)', opens: undefined },
+  { source: "({ data: { id: Symbol('x') } })", opens: undefined },
+  { source: '({ data: { id: 10n } })', opens: undefined },
   {
     source: '({ data: { id: 10n, click_action: 10n }, notification: { title: 10n } })',
-    names: undefined,
+    opens: undefined,
   },
   {
     source:
       "(() => { const m = { data: { id: 'cycle' } }; m.self = m; m.data.self = m.data; return m; })()",
-    names: 'cycle',
+    opens: 'cycle',
   },
-  { source: "({ data: { id: new String('boxed') } })", names: undefined },
+  { source: "({ data: { id: new String('boxed') } })", opens: undefined },
 ];

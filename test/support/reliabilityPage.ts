@@ -7,21 +7,34 @@ import type { Page } from 'playwright-core';
  * (Page functions stay synchronous: the test transform rewrites async ones
  * into helpers that do not exist in the page.)
  */
-export async function collectTexts(page: Page, { stepPauseMs = 120, maxSteps = 400 } = {}) {
+export async function collectTexts(
+  page: Page,
+  options: { stepPauseMs?: number; maxSteps?: number } = {},
+) {
+  return (await collectShown(page, options)).texts;
+}
+
+/** As collectTexts, and also the test ids of the shown elements. */
+export async function collectShown(page: Page, { stepPauseMs = 120, maxSteps = 400 } = {}) {
   const seen = new Set<string>();
+  const testIds = new Set<string>();
   const gather = async () => {
-    const texts = await page.evaluate(() => {
-      const found: string[] = [];
+    const found = await page.evaluate(() => {
+      const texts: string[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const parent = node.parentElement;
         if (parent && parent.checkVisibility({ visibilityProperty: true })) {
-          found.push((node as Text).data);
+          texts.push((node as Text).data);
         }
       }
-      return found;
+      const ids = Array.from(document.querySelectorAll('[data-testid]'))
+        .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+        .map((element) => element.getAttribute('data-testid')!);
+      return { texts, ids };
     });
-    for (const text of texts) seen.add(text);
+    for (const text of found.texts) seen.add(text);
+    for (const id of found.ids) testIds.add(id);
   };
   await gather();
   const boxes = await page.evaluate(() => {
@@ -56,7 +69,7 @@ export async function collectTexts(page: Page, { stepPauseMs = 120, maxSteps = 4
     }
     await scroll('top');
   }
-  return [...seen];
+  return { texts: [...seen], testIds: [...testIds] };
 }
 
 /** Waits until the page holds a text node equal to `text` (or starting with `prefix`). */
@@ -74,25 +87,31 @@ export async function waitForText(page: Page, text: string, timeout = 20000): Pr
   );
 }
 
-/** The demo console's read counters. */
+/** The demo console's read counters: what the SDK holds and hands over. */
 export function readStats(
   page: Page,
-): Promise<{ openListeners: number; documentsReceived: number }> {
+): Promise<{ openListeners: number; documentsReceived: number; lateDeliveries: number }> {
   return page.evaluate(() => globalThis.orvaneDemo!.readStats());
 }
 
-/** Polls until `read` gives the same answer for `quietMs`. */
+/**
+ * Polls until `read` gives the same answer for `quietMs`; fails when it has
+ * not come to rest within `limitMs`.
+ */
 export async function settled<T>(read: () => Promise<T>, quietMs = 600, limitMs = 20000) {
   const started = Date.now();
   let last = JSON.stringify(await read());
   let since = Date.now();
-  while (Date.now() - started < limitMs) {
+  while (Date.now() - since < quietMs) {
+    if (Date.now() - started > limitMs) {
+      throw new Error(`Still changing after ${limitMs} ms, last ${last}`);
+    }
     await new Promise((done) => setTimeout(done, 100));
     const now = JSON.stringify(await read());
     if (now !== last) {
       last = now;
       since = Date.now();
-    } else if (Date.now() - since >= quietMs) break;
+    }
   }
   return JSON.parse(last) as T;
 }

@@ -5,6 +5,7 @@ export function recordStream<T>(stream: LiveStream<T>) {
   const values: T[] = [];
   const errors: unknown[] = [];
   let wake: (() => void) | undefined;
+  let takenErrors = 0;
   const close = stream({
     next: (value) => {
       values.push(value);
@@ -39,10 +40,12 @@ export function recordStream<T>(stream: LiveStream<T>) {
       });
       return found as T;
     },
+    /** Waits for the first error not handed out by an earlier call, and returns it. */
     async nextError(): Promise<unknown> {
-      const before = errors.length;
-      await until(() => errors.length > before || errors.length > 0);
-      return errors.at(-1);
+      const wanted = takenErrors;
+      await until(() => errors.length > wanted);
+      takenErrors = wanted + 1;
+      return errors[wanted];
     },
   };
 }

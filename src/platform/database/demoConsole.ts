@@ -4,8 +4,11 @@ import { readStats } from './reads';
 export interface DemoConsole {
   setDocument(path: string, fields: Record<string, unknown>): void;
   deleteDocument(path: string): void;
-  /** Open listeners and documents handed to the app so far. */
-  readStats(): { openListeners: number; documentsReceived: number };
+  /**
+   * Listeners the SDK holds for the app, documents handed to the app so far,
+   * and snapshots that reached a listener the app had let go.
+   */
+  readStats(): { openListeners: number; documentsReceived: number; lateDeliveries: number };
   [more: string]: unknown;
 }
 

@@ -5,26 +5,49 @@ import {
   type DocumentSnapshot,
   type Query,
   type QuerySnapshot,
+  type Unsubscribe,
 } from 'firebase/firestore';
 
 import type { StoredDocument } from '../../models/fields';
 
 // Every read of the app goes through here, so that what it costs is counted:
-// open listeners, and documents handed to the app.
-export const readStats = { openListeners: 0, documentsReceived: 0 };
+// the listeners the SDK holds for the app, documents handed to the app, and
+// snapshots that reached a listener after the app had let it go.
+export const readStats = { openListeners: 0, documentsReceived: 0, lateDeliveries: 0 };
 
 export function storedDocument(snapshot: DocumentSnapshot): StoredDocument {
   return { id: snapshot.id, path: snapshot.ref.path, data: snapshot.data() };
 }
 
-function counted(unsubscribe: () => void): () => void {
+// A listener counts from its registration until the SDK's own unsubscribe
+// has run, whatever the app believes it closed.
+function heldBySdk(unsubscribe: Unsubscribe): Unsubscribe {
   readStats.openListeners += 1;
-  let open = true;
+  let held = true;
   return () => {
-    if (!open) return;
-    open = false;
-    readStats.openListeners -= 1;
     unsubscribe();
+    if (!held) return;
+    held = false;
+    readStats.openListeners -= 1;
+  };
+}
+
+function listen<S>(
+  subscribe: (next: (snapshot: S) => void) => Unsubscribe,
+  next: (snapshot: S) => void,
+): () => void {
+  let closed = false;
+  const release = heldBySdk(
+    subscribe((snapshot) => {
+      // The SDK mutes a listener it has let go: a snapshot now means it still holds it.
+      if (closed) readStats.lateDeliveries += 1;
+      next(snapshot);
+    }),
+  );
+  return () => {
+    if (closed) return;
+    closed = true;
+    release();
   };
 }
 
@@ -33,15 +56,12 @@ export function listenToQuery(
   next: (documents: StoredDocument[]) => void,
   error: (error: unknown) => void,
 ): () => void {
-  return counted(
-    onSnapshot(
-      query,
-      (snapshot: QuerySnapshot) => {
-        readStats.documentsReceived += snapshot.size;
-        next(snapshot.docs.map(storedDocument));
-      },
-      error,
-    ),
+  return listen(
+    (deliver: (snapshot: QuerySnapshot) => void) => onSnapshot(query, deliver, error),
+    (snapshot) => {
+      readStats.documentsReceived += snapshot.size;
+      next(snapshot.docs.map(storedDocument));
+    },
   );
 }
 
@@ -50,15 +70,12 @@ export function listenToDocument(
   next: (document: StoredDocument) => void,
   error: (error: unknown) => void,
 ): () => void {
-  return counted(
-    onSnapshot(
-      reference,
-      (snapshot: DocumentSnapshot) => {
-        readStats.documentsReceived += snapshot.exists() ? 1 : 0;
-        next(storedDocument(snapshot));
-      },
-      error,
-    ),
+  return listen(
+    (deliver: (snapshot: DocumentSnapshot) => void) => onSnapshot(reference, deliver, error),
+    (snapshot) => {
+      readStats.documentsReceived += snapshot.exists() ? 1 : 0;
+      next(storedDocument(snapshot));
+    },
   );
 }
 

@@ -109,8 +109,87 @@ describe('the foreground handler', () => {
   );
 });
 
-it('passes an id that is no path segment on as a route argument only', async () => {
-  const { handlers, navigator } = setUp();
-  await handlers.resume({ data: { id: '../clubs/x?y=1' } });
-  expect(navigator.pushEvent.mock.calls).toEqual([['../clubs/x?y=1']]);
+// Which ids open an event page. An id only ever names a document and is a
+// route argument: what Firestore accepts as a document id opens (a page that
+// may then find no event); blanks alone and control characters do not.
+const ids: [string, string, boolean][] = [
+  ['empty', '', false],
+  ['blanks', ' \t ', false],
+  ['a NUL', '\u0000', false],
+  ['a NUL inside', 'ev\u00001', false],
+  ['3,900 characters', 'x'.repeat(3900), false],
+  ['1,500 bytes', '\u00e9'.repeat(750), true],
+  ['1,502 bytes', '\u00e9'.repeat(751), false],
+  ['a script link', 'javascript:alert(1)', true],
+  ['a path', '../clubs/x?y=1', false],
+  ['a dot', '.', false],
+  ['two dots', '..', false],
+  ['a reserved name', '__name__', false],
+  ['a query', '?id=other&x=1', true],
+  ['percent escapes', '%2e%2e', true],
+  ['right-to-left and emoji', 'a\u202eb\u{1F308}', true],
+];
+
+describe.each(ids)('an id that is %s', (_, id, opens) => {
+  it(opens ? 'opens its event from every handler' : 'opens nothing from any handler', async () => {
+    const { handlers, navigator, banners } = setUp();
+    const message = { notification: good.notification, data: { id } };
+    await expect(handlers.resume(message)).resolves.toBeUndefined();
+    await expect(handlers.launch(message)).resolves.toBeUndefined();
+    await handlers.foreground(message);
+    banners[0]!.onPress();
+    const expected = opens ? [[id]] : [];
+    expect(navigator.pushEvent.mock.calls).toEqual([...expected, ...expected]);
+    expect(navigator.openEventOverFeed.mock.calls).toEqual(expected);
+  });
+});
+
+const trap = () => {
+  throw new Error('trap');
+};
+// Messages that throw when read. None may make a handler fail.
+const unreadable: [string, () => unknown][] = [
+  [
+    'a proxy that throws at every step',
+    () => new Proxy({}, { get: trap, has: trap, ownKeys: trap }),
+  ],
+  ['a proxy as "data"', () => ({ data: new Proxy({}, { get: trap, has: trap }) })],
+  [
+    'a revoked proxy',
+    () => {
+      const revocable = Proxy.revocable({}, {});
+      revocable.revoke();
+      return revocable.proxy;
+    },
+  ],
+  [
+    'a throwing "data" getter',
+    () => Object.defineProperty({}, 'data', { get: trap, enumerable: true }),
+  ],
+  [
+    'a throwing "id" getter',
+    () => ({ data: Object.defineProperty({}, 'id', { get: trap, enumerable: true }) }),
+  ],
+  [
+    'a throwing "notification" getter',
+    () => Object.defineProperty({ data: {} }, 'notification', { get: trap, enumerable: true }),
+  ],
+  ['an id whose text form throws', () => ({ data: { id: { toString: trap } } })],
+  ['"data" without a prototype', () => ({ data: Object.create(null) })],
+  ['a message without a prototype', () => Object.create(null)],
+  ['big integers', () => ({ data: { id: 10n, click_action: 10n }, notification: { title: 10n } })],
+  ['a symbol id', () => ({ data: { id: Symbol('x'), click_action: Symbol('y') } })],
+];
+
+describe.each(unreadable)('a message that is %s', (_, make) => {
+  it('lets every handler and the banner tap complete, opening nothing', async () => {
+    const { handlers, navigator, banners, lines } = setUp();
+    await expect(handlers.resume(make())).resolves.toBeUndefined();
+    await expect(handlers.launch(make())).resolves.toBeUndefined();
+    await expect(handlers.foreground(make())).resolves.toBeUndefined();
+    expect(() => banners[0]!.onPress()).not.toThrow();
+    expect(navigator.pushEvent).not.toHaveBeenCalled();
+    expect(navigator.openEventOverFeed).not.toHaveBeenCalled();
+    expect(lines.filter((line) => line.startsWith('Push message'))).toHaveLength(3);
+  });
 });

@@ -29,14 +29,29 @@ describe('launchURL', () => {
     },
   );
 
-  it.each(['unavailable', 'javascript:alert(1)', ' https://example.org'])(
-    'fails with a plain text and opens nothing when %j cannot be opened',
+  // Through the app's own opener, on a platform that would open anything: the
+  // link policy alone must refuse these.
+  it.each(['unavailable', 'javascript:alert(1)', ' https://example.org', 'data:text/html,x'])(
+    'fails with a plain text and opens nothing for %j, which the link policy refuses',
     async (link) => {
-      const { opener, opened } = fakeOpener(false);
-      await expect(launchURL(link, opener)).rejects.toBe(`Could not launch ${link}`);
-      expect(opened).toEqual([]);
+      const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      await expect(launchURL(link)).rejects.toBe(`Could not launch ${link}`);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      jest.restoreAllMocks();
     },
   );
+
+  it('fails with a plain text and opens nothing when the platform cannot open a link', async () => {
+    const { opener, opened, asked } = fakeOpener(false);
+    await expect(launchURL('https://example.org/', opener)).rejects.toBe(
+      'Could not launch https://example.org/',
+    );
+    expect(asked).toEqual(['https://example.org/']);
+    expect(opened).toEqual([]);
+  });
 
   it('passes on a failure of the query or of the open request', async () => {
     const queryFailure = new Error('query broke');

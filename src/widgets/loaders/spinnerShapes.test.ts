@@ -33,9 +33,10 @@ describe('ring of dots', () => {
     [0.25, 0, 1],
     [0.75, 0, 0],
     [0.15, -0.1, 1],
-    [0.5, -1.1, 0.5 + Math.sin(2 * Math.PI * 1.6) / 2],
+    // 1.6 cycles in: sin(3.2π) = -0.5878, so (1 - 0.5878) / 2.
+    [0.5, -1.1, 0.2061],
   ])('at t=%s a dot delayed by %s has opacity %s', (t, delay, opacity) => {
-    expect(dotOpacity(t, delay)).toBeCloseTo(opacity, 10);
+    expect(dotOpacity(t, delay)).toBeCloseTo(opacity, 4);
   });
 
   it('samples each dot over one whole cycle, ending where it began', () => {
