@@ -13,7 +13,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { nativePush: true } } },
+  default: { expoConfig: { extra: { nativePush: { android: true, ios: true } } } },
 }));
 jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
