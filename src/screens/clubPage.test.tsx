@@ -139,6 +139,30 @@ describe('the event list', () => {
     expect(shownIds()[0]).toBe('three-new');
   });
 
+  it('shows an event moved to an older start once, and a refresh drops its old place', async () => {
+    open('sixteen');
+    await firstPage(15);
+    // Shown third on the first page; now older than every other event.
+    await db.set('events/sixteen-03', {
+      title: 'sixteen 3 moved',
+      clubId: 'sixteen',
+      startTime: at(-30 * 60),
+      endTime: at(-30 * 60 + 30),
+    });
+    await reachEnd();
+    await waitFor(() => expect(reads.map((read) => read.size)).toEqual([15, 2]));
+    await waitFor(() => expect(shownIds().at(-1)).toBe('sixteen-16'));
+    expect(new Set(shownIds()).size).toBe(shownIds().length);
+    expect(shownIds()).toHaveLength(16);
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(shownIds()).not.toContain('sixteen-03'));
+    const fresh = Array.from({ length: 16 }, (_, i) => `sixteen-${String(i + 1).padStart(2, '0')}`)
+      .filter((id) => id !== 'sixteen-03')
+      .slice(0, 15);
+    expect(shownIds()).toEqual(fresh);
+  });
+
   it('leaves out an event it cannot convert, with one console line', async () => {
     await db.set('events/three-bad', { title: 'bad', clubId: 'three', startTime: at(30) });
     open('three');
