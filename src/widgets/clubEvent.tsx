@@ -5,6 +5,7 @@ import { Card, IconButton } from 'react-native-paper';
 import type { EventCloud } from '../models/eventCloud';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { blueAccent } from '../theme';
+import { cutText } from '../utilities/cutText';
 import { tileTimeText } from '../utilities/dateTexts';
 import { ImageLoader } from './loaders/imageLoader';
 import { Picture } from './picture';
@@ -17,6 +18,7 @@ interface ClubEventTileProps {
 export function ClubEventTile({ event }: ClubEventTileProps) {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
+  const title = cutText(event.title);
   const openFromCard = () => {
     console.log(`Event Id${event.id}`);
     navigation.push('/event', { id: event.id });
@@ -28,7 +30,7 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
       elevation={4}
       onPress={openFromCard}
       accessibilityRole="button"
-      accessibilityLabel={`Open event ${event.title}`}
+      accessibilityLabel={`Open event ${title}`}
     >
       <View style={styles.pictureArea}>
         <ImageLoader />
@@ -37,7 +39,7 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="clip">
-            {event.title}
+            {title}
           </Text>
           <Text style={styles.time} numberOfLines={1} ellipsizeMode="clip">
             {tileTimeText(event.startTime)}
@@ -53,7 +55,7 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
           size={36}
           onPress={openFromIcon}
           accessibilityRole="button"
-          accessibilityLabel={`Details of ${event.title}`}
+          accessibilityLabel={`Details of ${title}`}
         />
         <View style={{ width: width * 0.05 }} />
       </View>
