@@ -67,9 +67,7 @@ function open(id: string | undefined, readPage: ReadPage = countedRead) {
 const eventList = () =>
   screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'club-events')!;
 const shownIds = () => (eventList().props.data as { id: string }[]).map((event) => event.id);
-// What the list is told to put after its entries (the virtualised list may
-// keep a stale cell in the test renderer).
-const indicator = () => eventList().props.ListFooterComponent ?? null;
+const indicator = () => screen.queryByTestId('events-bottom-indicator');
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('club-events'), 'onEndReached'));
 
 async function firstPage(count: number) {
