@@ -7,8 +7,7 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { blueAccent } from '../theme';
 import { cutText } from '../utilities/cutText';
 import { tileTimeText } from '../utilities/dateTexts';
-import { ImageLoader } from './loaders/imageLoader';
-import { Picture } from './picture';
+import { TilePicture } from './tilePicture';
 
 interface ClubEventTileProps {
   event: EventCloud;
@@ -33,11 +32,11 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
       accessibilityLabel={`Open event ${title}`}
     >
       <View style={styles.pictureArea}>
-        <ImageLoader />
-        <Picture link={event.imageUrl} style={StyleSheet.absoluteFill} />
+        <TilePicture link={event.imageUrl} />
       </View>
+      {/* The texts run to the tile's edge and are cut there; the icon lies over their end. */}
       <View style={styles.row}>
-        <View style={styles.texts}>
+        <View style={styles.texts} testID="club-event-texts">
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="clip">
             {title}
           </Text>
@@ -45,19 +44,19 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
             {tileTimeText(event.startTime)}
           </Text>
         </View>
-        <View style={styles.grow} />
-        <IconButton
-          icon={({ size, color }) => (
-            <MaterialIcons name="info-outline" size={size} color={color} />
-          )}
-          iconColor={blueAccent}
-          containerColor="transparent"
-          size={36}
-          onPress={openFromIcon}
-          accessibilityRole="button"
-          accessibilityLabel={`Details of ${title}`}
-        />
-        <View style={{ width: width * 0.05 }} />
+        <View style={[styles.icon, { right: width * 0.05 }]}>
+          <IconButton
+            icon={({ size, color }) => (
+              <MaterialIcons name="info-outline" size={size} color={color} />
+            )}
+            iconColor={blueAccent}
+            containerColor="transparent"
+            size={36}
+            onPress={openFromIcon}
+            accessibilityRole="button"
+            accessibilityLabel={`Details of ${title}`}
+          />
+        </View>
       </View>
     </Card>
   );
@@ -66,14 +65,14 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
 const styles = StyleSheet.create({
   card: { borderRadius: 10, margin: 4 },
   pictureArea: {
-    height: 200,
     overflow: 'hidden',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  texts: { flexShrink: 1, alignItems: 'flex-start', overflow: 'hidden' },
+  // As high as the icon's tap target (36 and its padding and margin).
+  row: { minHeight: 64, justifyContent: 'center', paddingLeft: 8, overflow: 'hidden' },
+  texts: { alignItems: 'flex-start' },
+  icon: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   title: { fontSize: 23, fontWeight: 'bold' },
   time: { fontSize: 16, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.54)' },
-  grow: { flexGrow: 1 },
 });
