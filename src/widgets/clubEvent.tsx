@@ -34,9 +34,9 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
       <View style={styles.pictureArea}>
         <TilePicture link={event.imageUrl} />
       </View>
-      {/* The texts run to the tile's edge and are cut there; the icon lies over their end. */}
+      {/* The texts keep their whole width: a long title pushes the icon out, cut at the edge. */}
       <View style={styles.row}>
-        <View style={styles.texts} testID="club-event-texts">
+        <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="clip">
             {title}
           </Text>
@@ -44,19 +44,19 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
             {tileTimeText(event.startTime)}
           </Text>
         </View>
-        <View style={[styles.icon, { right: width * 0.05 }]}>
-          <IconButton
-            icon={({ size, color }) => (
-              <MaterialIcons name="info-outline" size={size} color={color} />
-            )}
-            iconColor={blueAccent}
-            containerColor="transparent"
-            size={36}
-            onPress={openFromIcon}
-            accessibilityRole="button"
-            accessibilityLabel={`Details of ${title}`}
-          />
-        </View>
+        <View style={styles.grow} />
+        <IconButton
+          icon={({ size, color }) => (
+            <MaterialIcons name="info-outline" size={size} color={color} />
+          )}
+          iconColor={blueAccent}
+          containerColor="transparent"
+          size={36}
+          onPress={openFromIcon}
+          accessibilityRole="button"
+          accessibilityLabel={`Details of ${title}`}
+        />
+        <View style={{ width: width * 0.05 }} />
       </View>
     </Card>
   );
@@ -69,10 +69,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  // As high as the icon's tap target (36 and its padding and margin).
-  row: { minHeight: 64, justifyContent: 'center', paddingLeft: 8, overflow: 'hidden' },
-  texts: { alignItems: 'flex-start' },
-  icon: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, overflow: 'hidden' },
+  texts: { flexShrink: 0, alignItems: 'flex-start' },
+  grow: { flexGrow: 1 },
   title: { fontSize: 23, fontWeight: 'bold' },
   time: { fontSize: 16, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.54)' },
 });

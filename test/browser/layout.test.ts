@@ -219,22 +219,33 @@ describe('the club event tile', () => {
             endTime: { __timestamp__: '2029-01-01T11:00:00Z' },
           });
         });
-        await writeSmallClub(page, 0);
+        await writeSmallClub(page, 1);
         const title = clubList(page).getByText(/^A title much too long/);
         await title.waitFor();
-        const card = (await page
+        const card = (await clubList(page)
           .getByRole('button', { name: /^Open event A title/ })
-          .boundingBox())!;
-        const icon = (await page
-          .getByRole('button', { name: /^Details of A title/ })
           .boundingBox())!;
         const shown = await title.evaluate((element) => {
           const box = element.getBoundingClientRect();
-          return { right: box.right, cut: element.scrollWidth > element.clientWidth };
+          // What of the title the tile lets show: from its start to the first clipping box.
+          let clip = window.innerWidth;
+          for (let at = element.parentElement; at; at = at.parentElement) {
+            if (getComputedStyle(at).overflowX !== 'visible') {
+              clip = Math.min(clip, at.getBoundingClientRect().right);
+            }
+          }
+          return {
+            visibleRight: Math.min(box.right, clip),
+            cutByItself: element.scrollWidth > element.clientWidth,
+          };
         });
-        expect(shown.cut).toBe(true);
-        expect(shown.right).toBeGreaterThan(icon.x + icon.width);
-        expect(shown.right).toBeLessThanOrEqual(card.x + card.width + 1);
+        expect(shown.cutByItself).toBe(false);
+        expect(Math.abs(shown.visibleRight - (card.x + card.width))).toBeLessThanOrEqual(1);
+        // A title that fits leaves the icon in the tile.
+        const icon = (await clubList(page)
+          .getByRole('button', { name: 'Details of Small event 0', exact: true })
+          .boundingBox())!;
+        expect(icon.x + icon.width).toBeLessThanOrEqual(card.x + card.width);
       },
     );
   });
