@@ -5,6 +5,7 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { LinkButton } from '../screens/event/linkButton';
 import { useBoundClub } from '../screens/event/eventBindings';
 import { blue } from '../theme';
+import { cutText } from '../utilities/cutText';
 import { Picture } from './picture';
 
 /** Stands in until the event's club arrives, or for good when it never does. */
@@ -27,13 +28,13 @@ export function ClubFacebook() {
       <Pressable
         onPress={() => navigation.push('/oneClub', { id: club.id })}
         accessibilityRole="button"
-        accessibilityLabel={club.name}
+        accessibilityLabel={cutText(club.name)}
         testID="club-block-picture"
         style={({ pressed }) => [styles.circle, pressed && styles.highlight]}
       >
         <Picture link={club.imageUrl} style={styles.picture} contentFit="cover" />
       </Pressable>
-      <Text style={styles.name}>{club.name}</Text>
+      <Text style={styles.name}>{cutText(club.name)}</Text>
       <LinkButton label="Follow" color={blue[500]} icon="facebook" link={club.fb} />
     </View>
   );
