@@ -37,3 +37,12 @@ export const teamDocumentId = setting(
   process.env.EXPO_PUBLIC_TEAM_DOCUMENT_ID,
   'Qx7Lm2Rt9Vb4Nk8Pw3Zs',
 );
+
+/**
+ * The public host of the web app ("orvane.example.org"), for addresses shared
+ * out of the app; absent when the build does not name one.
+ */
+export function webHost(): string | undefined {
+  const host = process.env.EXPO_PUBLIC_WEB_HOST?.trim();
+  return host !== undefined && host !== '' ? host : undefined;
+}

@@ -89,7 +89,7 @@ export const at = (iso: string) => ({ __timestamp__: iso });
 export function buttonsLabelled(label: string) {
   return screen
     .getAllByRole('button')
-    .filter((button) => button.props.accessibilityLabel === label);
+    .filter((button) => (button.props['aria-label'] ?? button.props.accessibilityLabel) === label);
 }
 
 export function buttonLabelled(label: string) {

@@ -12,6 +12,7 @@ import { color } from '../../utilities/utilities';
 import { ClubFacebook } from '../../widgets/clubFacebook';
 import { Line } from '../../widgets/line';
 import { CollapsingHeaderPage } from './collapsingHeader';
+import { EventActions } from './eventActions';
 import { LinkButton } from './linkButton';
 
 const accent = color(BG);
@@ -23,6 +24,7 @@ export function EventPage({ event }: { event: EventCloud }) {
     <CollapsingHeaderPage
       pictureLink={event.imageUrl}
       onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      actions={<EventActions event={event} />}
     >
       <View style={styles.entries} testID="event-entries">
         <Text style={styles.title} accessibilityRole="header">
