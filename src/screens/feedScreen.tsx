@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import type { Club } from '../models/club';
 import type { EventCloud } from '../models/eventCloud';
+import { FocusScope } from '../widgets/focusScope';
 import { Loader } from '../widgets/loaders/loader';
 import { SideBar } from '../widgets/sidebar';
 import { EventTile } from '../widgets/tile';
@@ -35,13 +36,24 @@ export function FeedScreen() {
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
       drawerType="front"
-      renderDrawerContent={() => <SideBar clubs={shownClubs} />}
+      renderDrawerContent={() => (
+        <FocusScope
+          active={drawerOpen}
+          focusOnActive
+          onEscape={() => setDrawerOpen(false)}
+          style={styles.fill}
+        >
+          <SideBar clubs={shownClubs} />
+        </FocusScope>
+      )}
       drawerStyle={styles.drawer}
     >
-      <View style={styles.fill} testID="feed-loaded">
-        <FeedTopBar onMenu={() => setDrawerOpen(true)} />
-        <EventList events={events} lookups={lookups} />
-      </View>
+      <FocusScope active={!drawerOpen} style={styles.fill}>
+        <View style={styles.fill} testID="feed-loaded">
+          <FeedTopBar onMenu={() => setDrawerOpen(true)} />
+          <EventList events={events} lookups={lookups} />
+        </View>
+      </FocusScope>
     </Drawer>
   );
 }

@@ -36,8 +36,8 @@ function AdminCard({ admin }: { admin: Person }) {
     <View style={styles.box}>
       <Card
         onPress={() => openDirectly(admin.fb)}
-        accessibilityRole="link"
-        accessibilityLabel={`Open the page of ${admin.adminName.trim() || 'this admin'}`}
+        role="link"
+        aria-label={`Open the page of ${admin.adminName.trim() || 'this admin'}`}
       >
         <Picture
           link={admin.imageUrl !== '' ? admin.imageUrl : fallbackURL_profile}

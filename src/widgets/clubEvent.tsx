@@ -6,6 +6,7 @@ import type { EventCloud } from '../models/eventCloud';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { blueAccent } from '../theme';
 import { tileTimeText } from '../utilities/dateTexts';
+import { CardPressArea } from './cardPressArea';
 import { ImageLoader } from './loaders/imageLoader';
 import { Picture } from './picture';
 
@@ -23,19 +24,14 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
   };
   const openFromIcon = () => navigation.push('/event', { id: event.id });
   return (
-    <Card
-      style={styles.card}
-      elevation={4}
-      onPress={openFromCard}
-      accessibilityRole="button"
-      accessibilityLabel={`Open event ${event.title}`}
-    >
-      <View style={styles.pictureArea}>
+    <Card style={styles.card} elevation={4}>
+      <CardPressArea onPress={openFromCard} aria-label={`Open event ${event.title}`} />
+      <View style={styles.pictureArea} pointerEvents="none">
         <ImageLoader />
         <Picture link={event.imageUrl} style={StyleSheet.absoluteFill} />
       </View>
-      <View style={styles.row}>
-        <View style={styles.texts}>
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.texts} pointerEvents="none">
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="clip">
             {event.title}
           </Text>
@@ -43,7 +39,7 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
             {tileTimeText(event.startTime)}
           </Text>
         </View>
-        <View style={styles.grow} />
+        <View style={styles.grow} pointerEvents="none" />
         <IconButton
           icon={({ size, color }) => (
             <MaterialIcons name="info-outline" size={size} color={color} />
@@ -52,10 +48,10 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
           containerColor="transparent"
           size={36}
           onPress={openFromIcon}
-          accessibilityRole="button"
-          accessibilityLabel={`Details of ${event.title}`}
+          role="button"
+          aria-label={`Details of ${event.title}`}
         />
-        <View style={{ width: width * 0.05 }} />
+        <View style={{ width: width * 0.05 }} pointerEvents="none" />
       </View>
     </Card>
   );

@@ -26,8 +26,8 @@ export function ClubFacebook() {
     <View style={styles.block} testID="club-block">
       <Pressable
         onPress={() => navigation.push('/oneClub', { id: club.id })}
-        accessibilityRole="button"
-        accessibilityLabel={club.name}
+        role="button"
+        aria-label={club.name}
         testID="club-block-picture"
         style={({ pressed }) => [styles.circle, pressed && styles.highlight]}
       >

@@ -40,8 +40,8 @@ function DescriptionBody({ club }: { club: Club }) {
           containerColor="transparent"
           size={24}
           onPress={() => openDirectly(club.fb)}
-          accessibilityRole="link"
-          accessibilityLabel={`Open the social page of ${club.name}`}
+          role="link"
+          aria-label={`Open the social page of ${club.name}`}
         />
       </View>
       <Line left={50} top={25} right={50} bottom={25} />

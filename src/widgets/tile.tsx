@@ -4,6 +4,7 @@ import { Surface } from 'react-native-paper';
 import type { EventCloud } from '../models/eventCloud';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { tileTimeText } from '../utilities/dateTexts';
+import { CardPressArea } from './cardPressArea';
 import { Picture } from './picture';
 import { TilePicture } from './tilePicture';
 
@@ -15,7 +16,10 @@ interface EventTileProps {
   hostClubName?: string;
 }
 
-/** One card of the feed: a tap opens the event, a tap on the club picture the club. */
+/**
+ * One card of the feed: a tap opens the event, a tap on the club picture the
+ * club. The two are sibling controls, the card's under its content.
+ */
 export function EventTile({ event, hostClubImageUrl, hostClubId, hostClubName }: EventTileProps) {
   const navigation = useAppNavigation();
   const openEvent = () => {
@@ -26,20 +30,21 @@ export function EventTile({ event, hostClubImageUrl, hostClubId, hostClubName }:
   const openClub = () => navigation.push('/oneClub', { id: hostClubId });
   return (
     <Surface style={styles.card} elevation={4}>
-      <Pressable
-        style={styles.cardInside}
-        onPress={openEvent}
-        accessibilityRole="button"
-        accessibilityLabel={event.title}
-        testID={`event-tile-${event.id}`}
-      >
-        <TilePicture link={event.imageUrl} />
-        <View style={styles.row}>
+      <View style={styles.cardInside}>
+        <CardPressArea
+          onPress={openEvent}
+          aria-label={event.title}
+          testID={`event-tile-${event.id}`}
+        />
+        <View pointerEvents="none">
+          <TilePicture link={event.imageUrl} />
+        </View>
+        <View style={styles.row} pointerEvents="box-none">
           <Pressable
             style={styles.avatar}
             onPress={openClub}
-            accessibilityRole="button"
-            accessibilityLabel={hostClubName ?? 'Organising club'}
+            role="button"
+            aria-label={hostClubName ?? 'Organising club'}
             testID={`club-avatar-${event.id}`}
           >
             <Picture
@@ -48,12 +53,12 @@ export function EventTile({ event, hostClubImageUrl, hostClubId, hostClubName }:
               testID="club-avatar-picture"
             />
           </Pressable>
-          <View style={styles.texts}>
+          <View style={styles.texts} pointerEvents="none">
             <Text style={styles.title}>{event.title}</Text>
             <Text style={styles.subtitle}>{tileTimeText(event.startTime)}</Text>
           </View>
         </View>
-      </Pressable>
+      </View>
     </Surface>
   );
 }

@@ -150,7 +150,10 @@ describe('the event details', () => {
     }
     const about = await page.getByText('First line').innerText();
     expect(about).toBe('First line\nSecond line');
-    for (const name of ['Post', 'Google form', 'Follow', 'Details', 'Codecraft Society', 'Back']) {
+    for (const name of ['Post', 'Google form', 'Follow', 'Details']) {
+      expect(await page.getByRole('link', { name, exact: true }).count()).toBe(1);
+    }
+    for (const name of ['Codecraft Society', 'Back', 'Share', 'Add to calendar']) {
       expect(await page.getByRole('button', { name, exact: true }).count()).toBe(1);
     }
   });
@@ -168,7 +171,7 @@ describe('the event details', () => {
     );
     const [tab] = await Promise.all([
       app!.context.waitForEvent('page'),
-      page.getByRole('button', { name: label, exact: true }).click(),
+      page.getByRole('link', { name: label, exact: true }).click(),
     ]);
     await tab.waitForLoadState();
     expect(tab.url()).toBe(link);
@@ -187,7 +190,7 @@ describe('the event details', () => {
       });
       let tabs = 0;
       app!.context.on('page', () => (tabs += 1));
-      await page.getByRole('button', { name: 'Google form', exact: true }).click();
+      await page.getByRole('link', { name: 'Google form', exact: true }).click();
       await eventually(async () => expect(app!.logs).toContain(`Could not launch ${link}`));
       await page.waitForTimeout(500);
       expect([tabs, dialogs]).toEqual([0, []]);

@@ -27,7 +27,7 @@ export function EventPage({ event }: { event: EventCloud }) {
       actions={<EventActions event={event} />}
     >
       <View style={styles.entries} testID="event-entries">
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} role="heading">
           {event.title}
         </Text>
         <IconRow icon="calendar-today" text={timeRangeText(event.startTime, event.endTime)} />

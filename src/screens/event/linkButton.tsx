@@ -21,8 +21,8 @@ export function LinkButton({ label, color, link, icon, style, testID }: LinkButt
   return (
     <Pressable
       onPress={() => openLinkField(link)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="link"
+      aria-label={label}
       testID={testID}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
       style={({ pressed }) => [

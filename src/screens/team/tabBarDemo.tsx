@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -26,9 +27,13 @@ export function TabBarDemo() {
     <View style={styles.fill}>
       <Appbar.Header statusBarHeight={0}>
         {navigation.canGoBack() ? (
-          <Appbar.BackAction
+          <Appbar.Action
+            // The library's own arrow is an unnamed image to screen readers.
+            icon={({ size, color }) => (
+              <MaterialIcons name="arrow-back" size={size} color={color} aria-hidden />
+            )}
             onPress={() => navigation.goBack()}
-            accessibilityLabel="Back"
+            aria-label="Back"
             style={styles.clearButton}
           />
         ) : null}

@@ -25,8 +25,10 @@ export function TeamCard({ member }: { member: Member }) {
           </View>
         )}
         onPress={() => openDirectly(member.linkedIn)}
-        accessibilityRole="link"
-        accessibilityLabel={`Open the profile of ${member.name || 'this person'}`}
+        role="link"
+        // Named by what it shows, so speech users can say what they see; a
+        // card without a name still says what it does.
+        aria-label={member.name.trim() === '' ? 'Open the profile of this person' : undefined}
       />
     </Card>
   );
