@@ -6,6 +6,7 @@ import type { Club } from '../models/club';
 import type { EventCloud } from '../models/eventCloud';
 import { FocusScope } from '../widgets/focusScope';
 import { Loader } from '../widgets/loaders/loader';
+import { PageColumn } from '../widgets/pageColumn';
 import { SideBar } from '../widgets/sidebar';
 import { EventTile } from '../widgets/tile';
 import { clubLookups, type ClubLookups } from './feed/clubLookups';
@@ -24,10 +25,12 @@ export function FeedScreen() {
 
   if (events === undefined) {
     return (
-      <View style={styles.fill} testID="feed-loading">
-        <LoadingFeedTopBar />
-        <Loader />
-      </View>
+      <PageColumn>
+        <View style={styles.fill} testID="feed-loading">
+          <LoadingFeedTopBar />
+          <Loader />
+        </View>
+      </PageColumn>
     );
   }
   return (
@@ -49,10 +52,12 @@ export function FeedScreen() {
       drawerStyle={styles.drawer}
     >
       <FocusScope active={!drawerOpen} style={styles.fill}>
-        <View style={styles.fill} testID="feed-loaded">
-          <FeedTopBar onMenu={() => setDrawerOpen(true)} />
-          <EventList events={events} lookups={lookups} />
-        </View>
+        <PageColumn>
+          <View style={styles.fill} testID="feed-loaded">
+            <FeedTopBar onMenu={() => setDrawerOpen(true)} />
+            <EventList events={events} lookups={lookups} />
+          </View>
+        </PageColumn>
       </FocusScope>
     </Drawer>
   );

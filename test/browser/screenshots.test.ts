@@ -1,16 +1,21 @@
-// Takes the README's pictures at a phone's size, so they follow the app.
+// Takes the README's pictures at a phone's size and at a desktop's, so they follow the app.
 import path from 'path';
 
-import { openApp, type OpenApp } from '../support/browser';
+import { openApp as openAppAt, phoneViewport, type OpenApp } from '../support/browser';
 
 const folder = path.resolve(__dirname, '../../docs/screenshots');
-const shot = (app: OpenApp, name: string) =>
-  app.page.screenshot({ path: path.join(folder, `${name}.png`) });
+const desktopViewport = { width: 1280, height: 800 };
 
 // Pictures load lazily; give the visible ones a moment to decode.
 const settle = (app: OpenApp) => app.page.waitForTimeout(800);
 
-describe('screenshots', () => {
+describe.each([
+  ['at a phone size', phoneViewport, ''],
+  ['at a desktop size', desktopViewport, '-desktop'],
+])('screenshots %s', (_, viewport, suffix) => {
+  const openApp = (address: string) => openAppAt(address, { viewport });
+  const shot = (app: OpenApp, name: string) =>
+    app.page.screenshot({ path: path.join(folder, `${name}${suffix}.png`) });
   let app: OpenApp;
   afterEach(async () => app.close());
 
