@@ -9,3 +9,5 @@ cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 npx expo export --platform web --output-dir "${1:-dist}" "${@:2}" >/dev/null
+# The service worker that keeps this build's app shell for offline reloads.
+node scripts/writeServiceWorker.mjs "${1:-dist}"

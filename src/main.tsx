@@ -8,6 +8,7 @@ import { initializeDatabase } from './platform/database/client';
 import { demoDataset } from './platform/database/demoDataset';
 import { installDemoConsole } from './platform/database/demoConsole';
 import { messagingClient, prepareBackgroundMessages } from './platform/messaging/client';
+import { registerServiceWorker } from './platform/offline/serviceWorker';
 import { runDeferredWorkOnTimers } from './platform/scheduling/deferredWork';
 import { AppRootView } from './widgets/appRootView';
 import { BannerHost } from './widgets/banner/BannerHost';
@@ -55,6 +56,7 @@ export function main(): void {
   runDeferredWorkOnTimers();
   preloadIconFonts();
   prepareBackgroundMessages();
+  registerServiceWorker();
   const ready = startServices();
   ready.catch((error: unknown) => console.error(error));
   registerRootComponent(() => <Startup ready={ready} />);
