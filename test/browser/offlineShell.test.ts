@@ -10,11 +10,11 @@ import type { Page } from 'playwright-core';
 import { launchChromium, phoneViewport } from '../../scripts/chromium';
 import { eventually, openApp, withApp } from '../support/browser';
 
-const scripts = path.resolve(__dirname, '../../scripts');
+const scriptsFolder = path.resolve(__dirname, '../../scripts');
 
 /** Serves a folder from a server process of its own (the test runner cannot load ES modules). */
 function serveElsewhere(folder: string): Promise<{ server: ChildProcess; url: string }> {
-  const code = `const { serve } = await import(${JSON.stringify(path.join(scripts, 'serve.mjs'))});
+  const code = `const { serve } = await import(${JSON.stringify(path.join(scriptsFolder, 'serve.mjs'))});
     const { url } = await serve(${JSON.stringify(folder)}); console.log(url);`;
   const server = spawn('node', ['--input-type=module', '-e', code], {
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -64,16 +64,22 @@ describe('the offline shell', () => {
       const [first] = await shellCaches(page);
       expect(first).toMatch(/^orvane-shell-/);
 
-      // The next build: another page and so another worker.
+      // The next build: another bundle, so another page and another worker.
       const index = path.join(folder, 'index.html');
+      const page1 = readFileSync(index, 'utf8');
+      const bundle = /\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js/.exec(page1)!;
+      const scripts = path.join(folder, '_expo/static/js/web');
+      writeFileSync(
+        path.join(scripts, `${bundle[1]}0.js`),
+        `${readFileSync(path.join(scripts, `${bundle[1]}.js`), 'utf8')}\n// build 2\n`,
+      );
       writeFileSync(
         index,
-        readFileSync(index, 'utf8').replace(
-          '<title>',
-          '<meta name="orvane-build" content="2" /><title>',
-        ),
+        page1
+          .replace(`${bundle[1]}.js`, `${bundle[1]}0.js`)
+          .replace('<title>', '<meta name="orvane-build" content="2" /><title>'),
       );
-      execFileSync('node', [path.join(scripts, 'writeServiceWorker.mjs'), folder]);
+      execFileSync('node', [path.join(scriptsFolder, 'writeServiceWorker.mjs'), folder]);
 
       await page.goto(url);
       expect(await page.locator('meta[name="orvane-build"]').count()).toBe(1);
