@@ -10,6 +10,7 @@ import { withLineBreaks } from '../utilities/lineBreaks';
 import { AdminTiles } from './adminTiles';
 import { AdminListContext } from './adminTilesContext';
 import { openDirectly } from './descriptionLink';
+import { linkKeyProps } from './linkKeys';
 import { Line } from './line';
 
 /** The info tab: the club's name, description, social link and admins. */
@@ -40,6 +41,7 @@ function DescriptionBody({ club }: { club: Club }) {
           containerColor="transparent"
           size={24}
           onPress={() => openDirectly(club.fb)}
+          {...linkKeyProps(() => openDirectly(club.fb))}
           role="link"
           aria-label={`Open the social page of ${club.name}`}
         />

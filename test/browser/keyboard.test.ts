@@ -126,4 +126,32 @@ describe('the web app by keyboard', () => {
         await page.waitForURL((url) => url.pathname === '/event');
       },
     ));
+
+  it('opens a link button with Enter and a top-bar action with Space', () =>
+    withApp(
+      () => openApp('/event?id=cc-git-basics'),
+      async ({ page, context }) => {
+        await page.getByRole('heading', { name: 'Git Without Fear' }).waitFor();
+        // The network is closed: answer every outside address with a blank page.
+        await context.route(/^https:\/\//, (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
+        );
+        await page.getByRole('link', { name: 'Post', exact: true }).focus();
+        const [tab] = await Promise.all([
+          context.waitForEvent('page'),
+          page.keyboard.press('Enter'),
+        ]);
+        expect(tab.url()).toBe(demoData().events['cc-git-basics']!.fbPostLink);
+        await tab.close();
+
+        const [download] = await Promise.all([
+          page.waitForEvent('download'),
+          page
+            .getByRole('button', { name: 'Add to calendar' })
+            .focus()
+            .then(() => page.keyboard.press('Space')),
+        ]);
+        expect(download.suggestedFilename()).toBe('Git Without Fear.ics');
+      },
+    ));
 });

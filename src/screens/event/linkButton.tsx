@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { linkKeyProps } from '../../widgets/linkKeys';
 import { openLinkField } from './openLinkField';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -21,6 +22,7 @@ export function LinkButton({ label, color, link, icon, style, testID }: LinkButt
   return (
     <Pressable
       onPress={() => openLinkField(link)}
+      {...linkKeyProps(() => openLinkField(link))}
       role="link"
       aria-label={label}
       testID={testID}
