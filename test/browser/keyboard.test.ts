@@ -127,6 +127,17 @@ describe('the web app by keyboard', () => {
       },
     ));
 
+  it("leaves a club's hidden tab out of Tab's reach", () =>
+    withApp(
+      () => openApp('/oneClub?id=codecraft'),
+      async ({ page }) => {
+        await page.getByRole('tab', { name: 'Info' }).click();
+        await page.getByText('Social Links').waitFor();
+        const [stop] = await tabThrough(page, 1);
+        expect(stop!.label).toBe(`Open the social page of ${clubName('codecraft')}`);
+      },
+    ));
+
   it('opens a link button with Enter and a top-bar action with Space', () =>
     withApp(
       () => openApp('/event?id=cc-git-basics'),

@@ -6,6 +6,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import type { Designer, Developer, Mentor } from '../../models/creators';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { FocusScope } from '../../widgets/focusScope';
 import { TeamCard } from './teamCard';
 import { TeamListsContext, type TeamLists } from './teamLists';
 
@@ -45,13 +46,16 @@ export function TabBarDemo() {
         onIndexChange={setIndex}
         initialLayout={{ width: window.width, height: window.height }}
         renderTabBar={(props) => <TabBar {...props} />}
+        // The tabs not shown stay beside the shown one, off screen: out of Tab's reach.
         renderScene={({ route }) => (
-          <FlatList<Mentor | Developer | Designer>
-            testID={`team-${route.key}`}
-            data={(lists[route.key] ?? []) as readonly (Mentor | Developer | Designer)[]}
-            keyExtractor={(_member, at) => String(at)}
-            renderItem={({ item }) => <TeamCard member={item} />}
-          />
+          <FocusScope active={routes[index]?.key === route.key} style={styles.fill}>
+            <FlatList<Mentor | Developer | Designer>
+              testID={`team-${route.key}`}
+              data={(lists[route.key] ?? []) as readonly (Mentor | Developer | Designer)[]}
+              keyExtractor={(_member, at) => String(at)}
+              renderItem={({ item }) => <TeamCard member={item} />}
+            />
+          </FocusScope>
         )}
         style={styles.fill}
       />
