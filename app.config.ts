@@ -10,8 +10,11 @@ const linkSchemes = ['http', 'https', 'mailto', 'tel'];
 const brandColor = '#1976D2';
 const notificationColor = '#2196F3';
 
-// Asked for by libraries' manifests, used by nothing in the app.
+// Asked for by libraries' manifests, used by nothing in the app. The
+// calendar's new-event dialog is the system's own and needs no permission.
 const blockedPermissions = [
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',

@@ -2,7 +2,7 @@
 // and drives headless Chromium. Absolute times on a shared machine drift,
 // so every comparison is a ratio of samples taken side by side in one run.
 //
-//   node scripts/bench.mjs [--runs N] [--only cold,scale,live,reads] [--no-doc]
+//   node scripts/bench.mjs [--runs N] [--only cold,scale,live,reads,warm] [--no-doc]
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,6 +21,7 @@ import {
 import { exportWeb, javaScriptSize } from '../bench/exportWeb.mjs';
 import { coldStart, liveLatency, scaleSample } from '../bench/measure.mjs';
 import { readsJourney } from '../bench/reads.mjs';
+import { warmStart } from '../bench/warmStart.mjs';
 import { composition } from '../bench/composition.mjs';
 import { renderReport, writeReportIntoDoc } from '../bench/report.mjs';
 import { summary } from '../bench/stats.mjs';
@@ -189,6 +190,16 @@ async function main() {
       );
       results.live = { latencies, event: demoEvents[0].id };
     }
+
+    if (wanted.has('warm'))
+      results.warm = await warmStart({
+        browser,
+        runs,
+        served,
+        work,
+        target: { text: firstDemoTitle },
+        log,
+      });
 
     if (wanted.has('reads')) {
       results.reads = await timed('reads journey', () => readsJourney(browser, urls.app, demo));

@@ -9,6 +9,7 @@ import { demoDataset } from './platform/database/demoDataset';
 import { installDemoConsole } from './platform/database/demoConsole';
 import { messagingClient, prepareBackgroundMessages } from './platform/messaging/client';
 import { whenNavigatorReady } from './platform/messaging/eventNavigator';
+import { registerServiceWorker } from './platform/offline/serviceWorker';
 import { runDeferredWorkOnTimers } from './platform/scheduling/deferredWork';
 import { keepSplashScreenUntil } from './platform/splash';
 import { AppRootView } from './widgets/appRootView';
@@ -57,6 +58,7 @@ export function main(): void {
   runDeferredWorkOnTimers();
   preloadIconFonts();
   prepareBackgroundMessages();
+  registerServiceWorker();
   const ready = startServices();
   keepSplashScreenUntil(ready.then(whenNavigatorReady));
   ready.catch((error: unknown) => console.error(error));

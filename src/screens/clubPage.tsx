@@ -5,6 +5,7 @@ import { useRouteId } from '../navigation/useAppNavigation';
 import { RefreshNotifier } from '../services/clubEventsPagerRefresh';
 import type { ReadPage } from '../services/clubEventsPagerRunner';
 import { Loader } from '../widgets/loaders/loader';
+import { PageColumn } from '../widgets/pageColumn';
 import { ClubLayout } from './club/clubLayout';
 import { useLiveClub } from './club/useLiveClub';
 
@@ -16,12 +17,18 @@ export function ClubPage({ readPage }: { readPage?: ReadPage } = {}) {
   const [notifier] = useState(() => new RefreshNotifier());
   if (club === undefined || id === undefined) {
     return (
-      <View style={styles.fill}>
-        <Loader />
-      </View>
+      <PageColumn>
+        <View style={styles.fill}>
+          <Loader />
+        </View>
+      </PageColumn>
     );
   }
-  return <ClubLayout club={club} clubId={id} notifier={notifier} readPage={readPage} />;
+  return (
+    <PageColumn>
+      <ClubLayout club={club} clubId={id} notifier={notifier} readPage={readPage} />
+    </PageColumn>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

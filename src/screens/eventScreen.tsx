@@ -1,5 +1,6 @@
 import { useRouteId } from '../navigation/useAppNavigation';
 import { DatabaseService } from '../services/database';
+import { PageColumn } from '../widgets/pageColumn';
 import { BoundEventContext } from './event/eventBindings';
 import { EventDescription } from './event/eventDescription';
 import { useKeyedLiveValue } from './event/useKeyedLiveValue';
@@ -10,7 +11,9 @@ export function EventScreen() {
   const event = useKeyedLiveValue(id, () => new DatabaseService({ id }).fetchEvent);
   return (
     <BoundEventContext.Provider value={event}>
-      <EventDescription />
+      <PageColumn>
+        <EventDescription />
+      </PageColumn>
     </BoundEventContext.Provider>
   );
 }

@@ -4,7 +4,9 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import type { Club } from '../models/club';
 import type { EventCloud } from '../models/eventCloud';
+import { FocusScope } from '../widgets/focusScope';
 import { Loader } from '../widgets/loaders/loader';
+import { PageColumn } from '../widgets/pageColumn';
 import { SideBar } from '../widgets/sidebar';
 import { EventTile } from '../widgets/tile';
 import { clubLookups, type ClubLookups } from './feed/clubLookups';
@@ -23,10 +25,12 @@ export function FeedScreen() {
 
   if (events === undefined) {
     return (
-      <View style={styles.fill} testID="feed-loading">
-        <LoadingFeedTopBar />
-        <Loader />
-      </View>
+      <PageColumn>
+        <View style={styles.fill} testID="feed-loading">
+          <LoadingFeedTopBar />
+          <Loader />
+        </View>
+      </PageColumn>
     );
   }
   return (
@@ -35,13 +39,26 @@ export function FeedScreen() {
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
       drawerType="front"
-      renderDrawerContent={() => <SideBar clubs={shownClubs} />}
+      renderDrawerContent={() => (
+        <FocusScope
+          active={drawerOpen}
+          focusOnActive
+          onEscape={() => setDrawerOpen(false)}
+          style={styles.fill}
+        >
+          <SideBar clubs={shownClubs} />
+        </FocusScope>
+      )}
       drawerStyle={styles.drawer}
     >
-      <View style={styles.fill} testID="feed-loaded">
-        <FeedTopBar onMenu={() => setDrawerOpen(true)} />
-        <EventList events={events} lookups={lookups} />
-      </View>
+      <FocusScope active={!drawerOpen} style={styles.fill}>
+        <PageColumn>
+          <View style={styles.fill} testID="feed-loaded">
+            <FeedTopBar onMenu={() => setDrawerOpen(true)} />
+            <EventList events={events} lookups={lookups} />
+          </View>
+        </PageColumn>
+      </FocusScope>
     </Drawer>
   );
 }

@@ -45,7 +45,7 @@ describe('Team', () => {
     expect(screen.getByText('About Us')).toBeTruthy();
     expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
     expect(screen.getByText('Professor | CSE')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Open the profile of Ravi Kumar'));
+    fireEvent.press(screen.getByRole('link', { name: /^Ravi Kumar/ }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://linkedin.com/in/ravi'));
   });
 
@@ -58,8 +58,8 @@ describe('Team', () => {
       (node) => typeof node.type !== 'string' && typeof node.props.source?.uri === 'string',
     ).map((node) => node.props.source.uri as string);
     expect(links).toContain(fallbackURL_profile);
-    fireEvent.press(screen.getByLabelText('Open the profile of Blank Fields'));
-    fireEvent.press(screen.getByLabelText('Open the profile of No Link Key'));
+    fireEvent.press(screen.getByRole('link', { name: /^Blank Fields/ }));
+    fireEvent.press(screen.getByRole('link', { name: /^No Link Key/ }));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
     expect(openURL.mock.calls).toEqual([[fallbackURLweb], [fallbackURLweb]]);
   });

@@ -1,5 +1,6 @@
 import { AboutDevelopersDatabase } from '../services/aboutDevelopers';
 import { useLiveValue } from '../services/useLiveValue';
+import { PageColumn } from '../widgets/pageColumn';
 import { TabBarDemo } from './team/tabBarDemo';
 import { TeamListsContext } from './team/teamLists';
 
@@ -10,7 +11,9 @@ export function Team() {
   const designers = useLiveValue(() => new AboutDevelopersDatabase().getDesigners, []);
   return (
     <TeamListsContext.Provider value={{ mentors, developers, designers }}>
-      <TabBarDemo />
+      <PageColumn>
+        <TabBarDemo />
+      </PageColumn>
     </TeamListsContext.Provider>
   );
 }

@@ -6,6 +6,7 @@ import { fallbackURL_profile } from '../config';
 import type { Person } from '../models/people';
 import { AdminListContext } from './adminTilesContext';
 import { openDirectly } from './descriptionLink';
+import { linkKeyProps } from './linkKeys';
 import { Picture } from './picture';
 
 /** "Ada Lovelace King" shows as "Ada"; a name that starts with a blank shows nothing. */
@@ -42,8 +43,9 @@ function AdminCard({ admin }: { admin: Person }) {
     <View style={styles.box}>
       <Card
         onPress={() => openDirectly(admin.fb)}
-        accessibilityRole="link"
-        accessibilityLabel={`Open the page of ${admin.adminName.trim() || 'this admin'}`}
+        {...linkKeyProps(() => openDirectly(admin.fb))}
+        role="link"
+        aria-label={`Open the page of ${admin.adminName.trim() || 'this admin'}`}
       >
         <Picture
           link={admin.imageUrl !== '' ? admin.imageUrl : fallbackURL_profile}

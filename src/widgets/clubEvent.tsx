@@ -7,6 +7,7 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { blueAccent } from '../theme';
 import { cutText } from '../utilities/cutText';
 import { tileTimeText } from '../utilities/dateTexts';
+import { CardPressArea } from './cardPressArea';
 import { TilePicture } from './tilePicture';
 
 interface ClubEventTileProps {
@@ -24,19 +25,14 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
   };
   const openFromIcon = () => navigation.push('/event', { id: event.id });
   return (
-    <Card
-      style={styles.card}
-      elevation={4}
-      onPress={openFromCard}
-      accessibilityRole="button"
-      accessibilityLabel={`Open event ${title}`}
-    >
-      <View style={styles.pictureArea}>
+    <Card style={styles.card} elevation={4}>
+      <CardPressArea onPress={openFromCard} aria-label={`Open event ${title}`} />
+      <View style={styles.pictureArea} pointerEvents="none">
         <TilePicture link={event.imageUrl} />
       </View>
       {/* The texts keep their whole width: a long title pushes the icon out, cut at the edge. */}
-      <View style={styles.row}>
-        <View style={styles.texts}>
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.texts} pointerEvents="none">
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="clip">
             {title}
           </Text>
@@ -44,7 +40,7 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
             {tileTimeText(event.startTime)}
           </Text>
         </View>
-        <View style={styles.grow} />
+        <View style={styles.grow} pointerEvents="none" />
         <IconButton
           icon={({ size, color }) => (
             <MaterialIcons name="info-outline" size={size} color={color} />
@@ -53,10 +49,10 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
           containerColor="transparent"
           size={36}
           onPress={openFromIcon}
-          accessibilityRole="button"
-          accessibilityLabel={`Details of ${title}`}
+          role="button"
+          aria-label={`Details of ${title}`}
         />
-        <View style={{ width: width * 0.05 }} />
+        <View style={{ width: width * 0.05 }} pointerEvents="none" />
       </View>
     </Card>
   );

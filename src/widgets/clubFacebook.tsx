@@ -27,8 +27,8 @@ export function ClubFacebook() {
     <View style={styles.block} testID="club-block">
       <Pressable
         onPress={() => navigation.push('/oneClub', { id: club.id })}
-        accessibilityRole="button"
-        accessibilityLabel={cutText(club.name)}
+        role="button"
+        aria-label={cutText(club.name)}
         testID="club-block-picture"
         style={({ pressed }) => [styles.circle, pressed && styles.highlight]}
       >

@@ -11,6 +11,7 @@ import { cutText } from '../utilities/cutText';
 import { AdminTiles } from './adminTiles';
 import { AdminListContext } from './adminTilesContext';
 import { openDirectly } from './descriptionLink';
+import { linkKeyProps } from './linkKeys';
 import { Line } from './line';
 
 /** The info tab: the club's name, description, social link and admins. */
@@ -41,8 +42,9 @@ function DescriptionBody({ club }: { club: Club }) {
           containerColor="transparent"
           size={24}
           onPress={() => openDirectly(club.fb)}
-          accessibilityRole="link"
-          accessibilityLabel={`Open the social page of ${cutText(club.name)}`}
+          {...linkKeyProps(() => openDirectly(club.fb))}
+          role="link"
+          aria-label={`Open the social page of ${cutText(club.name)}`}
         />
       </View>
       <Line left={50} top={25} right={50} bottom={25} />

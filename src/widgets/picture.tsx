@@ -40,7 +40,8 @@ export function Picture({
         transition={0}
         testID={testID}
         accessible={accessibilityLabel !== undefined}
-        accessibilityLabel={accessibilityLabel}
+        // Unnamed pictures are decoration (an empty alt): the control around them carries the name.
+        accessibilityLabel={accessibilityLabel ?? ''}
         onLoad={
           onNaturalSize && ((event) => onNaturalSize(event.source.width, event.source.height))
         }

@@ -62,13 +62,7 @@ export function SABT({ child }: { child: ReactNode }) {
 
   const transparent = headerExpanded && fadedOut;
   return (
-    <Animated.View
-      testID="sabt"
-      style={{ opacity }}
-      aria-hidden={transparent}
-      accessibilityElementsHidden={transparent}
-      importantForAccessibility={transparent ? 'no-hide-descendants' : 'auto'}
-    >
+    <Animated.View testID="sabt" style={{ opacity }} aria-hidden={transparent}>
       {child}
     </Animated.View>
   );

@@ -30,7 +30,7 @@ export function SideBar({ clubs }: { clubs: readonly Club[] }) {
           titleStyle={styles.bold}
           left={() => (
             <View style={styles.logoCircle}>
-              <Image source={logo} style={styles.logo} contentFit="cover" />
+              <Image source={logo} style={styles.logo} contentFit="cover" accessibilityLabel="" />
             </View>
           )}
         />
@@ -40,6 +40,15 @@ export function SideBar({ clubs }: { clubs: readonly Club[] }) {
         title="Clubs"
         titleStyle={styles.bold}
         accessibilityLabel="Clubs"
+        // The library's own chevron is an unnamed image to screen readers; this one is hidden.
+        right={({ isExpanded }) => (
+          <MaterialIcons
+            name={isExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={24}
+            color={iconColor}
+            aria-hidden
+          />
+        )}
         left={(props) => (
           <MaterialIcons name="people-outline" size={24} color={iconColor} style={props.style} />
         )}
@@ -51,8 +60,8 @@ export function SideBar({ clubs }: { clubs: readonly Club[] }) {
             title={cutText(club.name)}
             titleStyle={styles.bold}
             onPress={() => openClub(club)}
-            accessibilityRole="button"
-            accessibilityLabel={cutText(club.name)}
+            role="button"
+            aria-label={cutText(club.name)}
           />
         ))}
       </List.Accordion>
@@ -63,8 +72,8 @@ export function SideBar({ clubs }: { clubs: readonly Club[] }) {
           <MaterialIcons name="info" size={24} color={iconColor} style={props.style} />
         )}
         onPress={() => navigation.push('/about_us')}
-        accessibilityRole="button"
-        accessibilityLabel="About Us"
+        role="button"
+        aria-label="About Us"
       />
     </ScrollView>
   );

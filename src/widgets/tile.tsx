@@ -5,6 +5,7 @@ import type { EventCloud } from '../models/eventCloud';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { cutText } from '../utilities/cutText';
 import { tileTimeText } from '../utilities/dateTexts';
+import { CardPressArea } from './cardPressArea';
 import { Picture } from './picture';
 import { TilePicture } from './tilePicture';
 
@@ -16,7 +17,10 @@ interface EventTileProps {
   hostClubName?: string;
 }
 
-/** One card of the feed: a tap opens the event, a tap on the club picture the club. */
+/**
+ * One card of the feed: a tap opens the event, a tap on the club picture the
+ * club. The two are sibling controls, the card's under its content.
+ */
 export function EventTile({ event, hostClubImageUrl, hostClubId, hostClubName }: EventTileProps) {
   const navigation = useAppNavigation();
   const title = cutText(event.title);
@@ -28,22 +32,17 @@ export function EventTile({ event, hostClubImageUrl, hostClubId, hostClubName }:
   const openClub = () => navigation.push('/oneClub', { id: hostClubId });
   return (
     <Surface style={styles.card} elevation={4}>
-      <Pressable
-        style={styles.cardInside}
-        onPress={openEvent}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID={`event-tile-${event.id}`}
-      >
-        <TilePicture link={event.imageUrl} />
-        <View style={styles.row}>
+      <View style={styles.cardInside}>
+        <CardPressArea onPress={openEvent} aria-label={title} testID={`event-tile-${event.id}`} />
+        <View pointerEvents="none">
+          <TilePicture link={event.imageUrl} />
+        </View>
+        <View style={styles.row} pointerEvents="box-none">
           <Pressable
             style={styles.avatar}
             onPress={openClub}
-            accessibilityRole="button"
-            accessibilityLabel={
-              hostClubName !== undefined ? cutText(hostClubName) : 'Organising club'
-            }
+            role="button"
+            aria-label={hostClubName !== undefined ? cutText(hostClubName) : 'Organising club'}
             testID={`club-avatar-${event.id}`}
           >
             <Picture
@@ -52,12 +51,12 @@ export function EventTile({ event, hostClubImageUrl, hostClubId, hostClubName }:
               testID="club-avatar-picture"
             />
           </Pressable>
-          <View style={styles.texts}>
+          <View style={styles.texts} pointerEvents="none">
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.subtitle}>{tileTimeText(event.startTime)}</Text>
           </View>
         </View>
-      </Pressable>
+      </View>
     </Surface>
   );
 }

@@ -150,7 +150,10 @@ describe('the event details', () => {
     }
     const about = await page.getByText('First line').innerText();
     expect(about).toBe('First line\nSecond line');
-    for (const name of ['Post', 'Google form', 'Follow', 'Details', 'Codecraft Society', 'Back']) {
+    for (const name of ['Post', 'Google form', 'Follow', 'Details']) {
+      expect(await page.getByRole('link', { name, exact: true }).count()).toBe(1);
+    }
+    for (const name of ['Codecraft Society', 'Back', 'Share', 'Add to calendar']) {
       expect(await page.getByRole('button', { name, exact: true }).count()).toBe(1);
     }
   });
@@ -168,7 +171,7 @@ describe('the event details', () => {
     );
     const [tab] = await Promise.all([
       app!.context.waitForEvent('page'),
-      page.getByRole('button', { name: label, exact: true }).click(),
+      page.getByRole('link', { name: label, exact: true }).click(),
     ]);
     await tab.waitForLoadState();
     expect(tab.url()).toBe(link);
@@ -190,13 +193,13 @@ describe('the event details', () => {
       await app!.context.route(/^https:\/\//, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
       );
-      await page.getByRole('button', { name: 'Google form', exact: true }).click();
+      await page.getByRole('link', { name: 'Google form', exact: true }).click();
       await eventually(async () => expect(app!.logs).toContain(`Could not launch ${link}`));
       // A link that opens, pressed after: once its tab is there, anything the
       // refused link had set going would have shown first.
       const [marker] = await Promise.all([
         app!.context.waitForEvent('page'),
-        page.getByRole('button', { name: 'Post', exact: true }).click(),
+        page.getByRole('link', { name: 'Post', exact: true }).click(),
       ]);
       await marker.waitForLoadState();
       expect([tabs.length, marker.url(), dialogs]).toEqual([1, testEvent.fbPostLink, []]);

@@ -106,7 +106,7 @@ const screens: Screen[] = [
     async ready(page, n) {
       await waitForText(page, `Hostile mentor ${n}`);
     },
-    buttons: (n) => [{ name: 'mentor card', label: `Open the profile of Hostile mentor ${n}` }],
+    buttons: (n) => [{ name: 'mentor card', label: `Hostile mentor ${n}` }],
   },
 ];
 
@@ -164,8 +164,12 @@ describe('links that must never open, and links that must', () => {
             const target = needsOwnPage(link) ? await openScreen(app, screen, link, round) : shared;
             const { page, watcher } = target;
             const linesBefore = target.logs.length;
-            // Buttons and links alike: each is named by its label.
-            await page.getByLabel(button.label, { exact: true }).click();
+            // Buttons and links alike: named by their label, or by what they show.
+            await page
+              .getByLabel(button.label, { exact: true })
+              .or(page.getByRole('link', { name: button.label }))
+              .first()
+              .click();
             // The opener answers asynchronously.
             await answered(target, linesBefore, link);
             const { opened, ran } = await watcher.take();

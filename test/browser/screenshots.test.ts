@@ -1,19 +1,10 @@
-// Takes the README's pictures at a phone's size, so they follow the app.
+// Takes the README's pictures at a phone's size and at a desktop's, so they follow the app.
 import path from 'path';
 
-import { openApp, phoneViewport, withApp, type OpenApp } from '../support/browser';
+import { openApp as openAppAt, phoneViewport, withApp, type OpenApp } from '../support/browser';
 
 const folder = path.resolve(__dirname, '../../docs/screenshots');
-
-/** Takes a picture and checks that it is a PNG of the phone's size. */
-async function shot(app: OpenApp, name: string) {
-  const png = await app.page.screenshot({ path: path.join(folder, `${name}.png`) });
-  expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
-  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
-    phoneViewport.width,
-    phoneViewport.height,
-  ]);
-}
+const desktopViewport = { width: 1280, height: 800 };
 
 // Pictures load lazily and the drawer slides: wait until every picture in
 // view has loaded (or failed) and no transition runs.
@@ -32,7 +23,19 @@ const picturesInView = (app: OpenApp) =>
 const visible = (app: OpenApp, text: string) =>
   app.page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-describe('screenshots', () => {
+describe.each([
+  ['at a phone size', phoneViewport, ''],
+  ['at a desktop size', desktopViewport, '-desktop'],
+])('screenshots %s', (_, viewport, suffix) => {
+  const openApp = (address: string) => openAppAt(address, { viewport });
+
+  /** Takes a picture and checks that it is a PNG of the window's size. */
+  async function shot(app: OpenApp, name: string) {
+    const png = await app.page.screenshot({ path: path.join(folder, `${name}${suffix}.png`) });
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([viewport.width, viewport.height]);
+  }
+
   it('the feed and its drawer', async () => {
     await withApp(
       () => openApp('/'),

@@ -137,9 +137,11 @@ describe.each([
       .filter(({ $ }) => $?.['tools:node'] === 'remove')
       .map(({ $ }) => $!['android:name']);
     expect(removed.sort()).toEqual([
+      'android.permission.READ_CALENDAR',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
+      'android.permission.WRITE_CALENDAR',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
     expect(verifiedFilters(result)).toEqual([]);

@@ -83,13 +83,13 @@ export function renderRoutes({ initialRoute, params, screens }: EventsRenderOpti
 export const at = (iso: string) => ({ __timestamp__: iso });
 
 /**
- * Buttons by their own label. The library's name match also takes the labels
+ * Buttons and links by their own label. The library's name match also takes the labels
  * of nested buttons, so a card would match its avatar's name too.
  */
 export function buttonsLabelled(label: string) {
-  return screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityLabel === label);
+  return [...screen.queryAllByRole('button'), ...screen.queryAllByRole('link')].filter(
+    (button) => button.props.accessibilityLabel === label,
+  );
 }
 
 export function buttonLabelled(label: string) {

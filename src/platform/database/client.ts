@@ -11,6 +11,7 @@ import {
 } from 'firebase/firestore';
 
 import { decodeDataset, decodeFields } from './dataset';
+import { localCacheFor } from './localCache';
 import { chooseBackend, settingsFromEnvironment, type DatabaseBackend } from './settings';
 import { toFirestoreFields } from './values';
 
@@ -57,11 +58,11 @@ export async function initializeDatabase(options: InitializeOptions = {}): Promi
   switch (chosen.kind) {
     case 'project':
       app = initializeApp(chosen.options);
-      handle = initializeFirestore(app, {});
+      handle = initializeFirestore(app, { localCache: localCacheFor(chosen.kind) });
       break;
     case 'emulator':
       app = initializeApp({ projectId: chosen.projectId });
-      handle = initializeFirestore(app, { localCache: memoryLocalCache() });
+      handle = initializeFirestore(app, { localCache: localCacheFor(chosen.kind) });
       connectFirestoreEmulator(handle, chosen.host, chosen.port);
       break;
     case 'embedded': {

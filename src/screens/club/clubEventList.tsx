@@ -107,7 +107,9 @@ export function ClubEventList({
       ListEmptyComponent={
         view === 'entries' ? null : (
           <View style={[styles.centre, { height: areaHeight }]}>
-            {view === 'spinner' ? <ActivityIndicator size={36} testID="events-spinner" /> : null}
+            {view === 'spinner' ? (
+              <ActivityIndicator size={36} testID="events-spinner" aria-label="Loading events" />
+            ) : null}
             {view === 'empty' ? <Text>No documents found</Text> : null}
             {view === 'error' ? <Text>{state.errorText}</Text> : null}
           </View>
@@ -117,7 +119,11 @@ export function ClubEventList({
         <>
           {canLoadMore ? (
             <View style={styles.footer}>
-              <ActivityIndicator size={16} testID="events-bottom-indicator" />
+              <ActivityIndicator
+                size={16}
+                testID="events-bottom-indicator"
+                aria-label="Loading more events"
+              />
             </View>
           ) : null}
           <View style={{ height: filler }} />

@@ -52,12 +52,6 @@ export function ClubHeader({ club, scroll, ...tabBarProps }: Props) {
   return (
     <View style={styles.header} pointerEvents="box-none">
       <Animated.View
-        style={[styles.tabHeader, { transform: [{ translateY: tabBarShift }] }]}
-        testID="club-tab-header"
-      >
-        <ClubTabBar {...tabBarProps} />
-      </Animated.View>
-      <Animated.View
         pointerEvents="none"
         style={[styles.picture, { transform: [{ translateY: pictureShift }] }]}
       >
@@ -74,8 +68,8 @@ export function ClubHeader({ club, scroll, ...tabBarProps }: Props) {
         {navigation.canGoBack() ? (
           <Pressable
             onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+            role="button"
+            aria-label="Back"
             hitSlop={8}
             style={styles.back}
           >
@@ -83,6 +77,13 @@ export function ClubHeader({ club, scroll, ...tabBarProps }: Props) {
           </Pressable>
         ) : null}
       </View>
+      {/* After the bar, so Tab meets Back first; drawn under the picture all the same. */}
+      <Animated.View
+        style={[styles.tabHeader, { transform: [{ translateY: tabBarShift }] }]}
+        testID="club-tab-header"
+      >
+        <ClubTabBar {...tabBarProps} />
+      </Animated.View>
     </View>
   );
 }
@@ -105,6 +106,7 @@ const styles = StyleSheet.create({
     height: expandedHeight,
     backgroundColor: blue[500],
     overflow: 'hidden',
+    zIndex: 1,
   },
   tabHeader: {
     position: 'absolute',
@@ -113,6 +115,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: tabBarHeight,
     backgroundColor: '#FFFFFF',
+    zIndex: 0,
   },
   bar: {
     position: 'absolute',
@@ -122,6 +125,7 @@ const styles = StyleSheet.create({
     height: collapsedHeight,
     flexDirection: 'row',
     alignItems: 'center',
+    zIndex: 2,
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   title: {

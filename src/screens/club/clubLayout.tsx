@@ -9,6 +9,7 @@ import type { RefreshNotifier } from '../../services/clubEventsPagerRefresh';
 import type { ReadPage } from '../../services/clubEventsPagerRunner';
 import { blue } from '../../theme';
 import { color } from '../../utilities/utilities';
+import { FocusScope } from '../../widgets/focusScope';
 import { ClubEventList } from './clubEventList';
 import { ClubHeader } from './clubHeader';
 import { clubTabs, type ClubTab } from './clubTabBar';
@@ -80,26 +81,29 @@ export function ClubLayout({ club, clubId, notifier, readPage }: ClubLayoutProps
             onIndexChange={changeTab}
             onSwipeStart={bringInStep}
             renderTabBar={(props) => <ClubHeader {...props} club={club} scroll={scroll} />}
-            renderScene={({ route }) =>
-              route.key === 'events' ? (
-                <ClubEventList
-                  key={clubId}
-                  clubId={clubId}
-                  notifier={notifier}
-                  readPage={readPage}
-                  pageHeight={pageHeight}
-                  onScroll={onScroll('events')}
-                  scrollRef={scrollRef('events')}
-                />
-              ) : (
-                <InfoTab
-                  club={club}
-                  pageHeight={pageHeight}
-                  onScroll={onScroll('info')}
-                  scrollRef={scrollRef('info')}
-                />
-              )
-            }
+            // The page not shown stays beside the shown one, off screen: out of Tab's reach.
+            renderScene={({ route }) => (
+              <FocusScope active={clubTabs[index]?.key === route.key} style={styles.fill}>
+                {route.key === 'events' ? (
+                  <ClubEventList
+                    key={clubId}
+                    clubId={clubId}
+                    notifier={notifier}
+                    readPage={readPage}
+                    pageHeight={pageHeight}
+                    onScroll={onScroll('events')}
+                    scrollRef={scrollRef('events')}
+                  />
+                ) : (
+                  <InfoTab
+                    club={club}
+                    pageHeight={pageHeight}
+                    onScroll={onScroll('info')}
+                    scrollRef={scrollRef('info')}
+                  />
+                )}
+              </FocusScope>
+            )}
             // Both pages render from the first frame, so neither waits for a layout.
             initialLayout={{ width: window.width, height: window.height }}
             style={styles.fill}

@@ -14,6 +14,8 @@ const useNativeDriver = Platform.OS !== 'web';
 interface CollapsingHeaderPageProps {
   pictureLink: string;
   onBack: (() => void) | undefined;
+  /** Controls at the bar's trailing edge. */
+  actions?: ReactNode;
   children: ReactNode;
 }
 
@@ -21,7 +23,12 @@ interface CollapsingHeaderPageProps {
  * A page whose picture header is 200 high and shrinks, as the page scrolls,
  * to a pinned bar of 56 with the back control.
  */
-export function CollapsingHeaderPage({ pictureLink, onBack, children }: CollapsingHeaderPageProps) {
+export function CollapsingHeaderPage({
+  pictureLink,
+  onBack,
+  actions,
+  children,
+}: CollapsingHeaderPageProps) {
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const collapsedHeight = insets.top + barHeight;
@@ -38,19 +45,9 @@ export function CollapsingHeaderPage({ pictureLink, onBack, children }: Collapsi
     extrapolate: 'clamp',
   });
   return (
+    // The bar comes first in the page, so keys and screen readers meet it
+    // first; it is drawn above the scrolled content all the same.
     <View style={styles.page}>
-      <Animated.ScrollView
-        style={styles.page}
-        contentContainerStyle={{ paddingTop: expandedHeight }}
-        alwaysBounceVertical
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver,
-        })}
-        testID="event-scroll"
-      >
-        {children}
-      </Animated.ScrollView>
       <Animated.View
         pointerEvents="none"
         testID="event-header"
@@ -66,11 +63,11 @@ export function CollapsingHeaderPage({ pictureLink, onBack, children }: Collapsi
         </Animated.View>
       </Animated.View>
       {onBack && (
-        <View style={[styles.bar, { top: insets.top }]}>
+        <View style={[styles.bar, styles.leading, { top: insets.top }]}>
           <Pressable
             onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+            role="button"
+            aria-label="Back"
             hitSlop={8}
             style={styles.back}
           >
@@ -78,6 +75,21 @@ export function CollapsingHeaderPage({ pictureLink, onBack, children }: Collapsi
           </Pressable>
         </View>
       )}
+      {actions !== undefined && (
+        <View style={[styles.bar, styles.trailing, { top: insets.top }]}>{actions}</View>
+      )}
+      <Animated.ScrollView
+        style={styles.page}
+        contentContainerStyle={{ paddingTop: expandedHeight }}
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver,
+        })}
+        testID="event-scroll"
+      >
+        {children}
+      </Animated.ScrollView>
     </View>
   );
 }
@@ -94,13 +106,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: blue[500],
     elevation: 0,
+    zIndex: 1,
   },
   bar: {
     position: 'absolute',
-    left: 0,
+    zIndex: 2,
     height: barHeight,
     justifyContent: 'center',
   },
+  leading: { left: 0 },
+  trailing: { right: 0 },
   // A light picture must not swallow the white arrow.
   backIcon: {
     textShadowColor: 'rgba(0, 0, 0, 0.6)',

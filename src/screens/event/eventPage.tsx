@@ -13,6 +13,7 @@ import { color } from '../../utilities/utilities';
 import { ClubFacebook } from '../../widgets/clubFacebook';
 import { Line } from '../../widgets/line';
 import { CollapsingHeaderPage } from './collapsingHeader';
+import { EventActions } from './eventActions';
 import { LinkButton } from './linkButton';
 
 const accent = color(BG);
@@ -24,9 +25,10 @@ export function EventPage({ event }: { event: EventCloud }) {
     <CollapsingHeaderPage
       pictureLink={event.imageUrl}
       onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      actions={<EventActions event={event} />}
     >
       <View style={styles.entries} testID="event-entries">
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} role="heading">
           {cutText(event.title)}
         </Text>
         <IconRow icon="calendar-today" text={timeRangeText(event.startTime, event.endTime)} />

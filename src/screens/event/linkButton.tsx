@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { linkKeyProps } from '../../widgets/linkKeys';
 import { openLinkField } from './openLinkField';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -21,8 +22,9 @@ export function LinkButton({ label, color, link, icon, style, testID }: LinkButt
   return (
     <Pressable
       onPress={() => openLinkField(link)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      {...linkKeyProps(() => openLinkField(link))}
+      role="link"
+      aria-label={label}
       testID={testID}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
       style={({ pressed }) => [

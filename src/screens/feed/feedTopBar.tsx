@@ -17,7 +17,7 @@ export function LoadingFeedTopBar() {
       <View style={styles.leading}>
         <MaterialIcons name="menu" size={24} color="white" />
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading">
         Feed
       </Text>
     </View>
@@ -33,15 +33,15 @@ export function FeedTopBar({ onMenu }: { onMenu: () => void }) {
       style={[styles.bar, { paddingTop: insets.top, backgroundColor: blue[400] }]}
     >
       <View style={[styles.centred, { top: insets.top }]} pointerEvents="none">
-        <Text style={[styles.title, styles.centredTitle]} accessibilityRole="header">
+        <Text style={[styles.title, styles.centredTitle]} role="heading">
           Feed
         </Text>
       </View>
       <Pressable
         style={styles.leading}
         onPress={onMenu}
-        accessibilityRole="button"
-        accessibilityLabel="Open navigation menu"
+        role="button"
+        aria-label="Open navigation menu"
         hitSlop={8}
       >
         <MaterialIcons name="menu" size={24} color="white" />

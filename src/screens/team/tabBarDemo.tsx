@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -7,6 +8,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import type { Designer, Developer, Mentor } from '../../models/creators';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { paperTheme } from '../../theme';
+import { FocusScope } from '../../widgets/focusScope';
 import { TeamCard } from './teamCard';
 import { TeamListsContext, type TeamLists } from './teamLists';
 
@@ -29,9 +31,13 @@ export function TabBarDemo() {
     <View style={styles.fill}>
       <Appbar.Header statusBarHeight={insets.top}>
         {navigation.canGoBack() ? (
-          <Appbar.BackAction
+          <Appbar.Action
+            // The library's own arrow is an unnamed image to screen readers.
+            icon={({ size, color }) => (
+              <MaterialIcons name="arrow-back" size={size} color={color} aria-hidden />
+            )}
             onPress={() => navigation.goBack()}
-            accessibilityLabel="Back"
+            aria-label="Back"
             style={styles.clearButton}
           />
         ) : null}
@@ -43,13 +49,16 @@ export function TabBarDemo() {
         onIndexChange={setIndex}
         initialLayout={{ width: window.width, height: window.height }}
         renderTabBar={(props) => <TabBar {...props} indicatorStyle={styles.indicator} />}
+        // The tabs not shown stay beside the shown one, off screen: out of Tab's reach.
         renderScene={({ route }) => (
-          <FlatList<Mentor | Developer | Designer>
-            testID={`team-${route.key}`}
-            data={(lists[route.key] ?? []) as readonly (Mentor | Developer | Designer)[]}
-            keyExtractor={(_member, at) => String(at)}
-            renderItem={({ item }) => <TeamCard member={item} />}
-          />
+          <FocusScope active={routes[index]?.key === route.key} style={styles.fill}>
+            <FlatList<Mentor | Developer | Designer>
+              testID={`team-${route.key}`}
+              data={(lists[route.key] ?? []) as readonly (Mentor | Developer | Designer)[]}
+              keyExtractor={(_member, at) => String(at)}
+              renderItem={({ item }) => <TeamCard member={item} />}
+            />
+          </FocusScope>
         )}
         style={styles.fill}
       />

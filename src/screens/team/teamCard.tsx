@@ -4,6 +4,7 @@ import { Card, List } from 'react-native-paper';
 import { fallbackURL_profile } from '../../config';
 import type { Designer, Developer, Mentor } from '../../models/creators';
 import { openDirectly } from '../../widgets/descriptionLink';
+import { linkKeyProps } from '../../widgets/linkKeys';
 import { Picture } from '../../widgets/picture';
 
 type Member = Mentor | Developer | Designer;
@@ -25,8 +26,11 @@ export function TeamCard({ member }: { member: Member }) {
           </View>
         )}
         onPress={() => openDirectly(member.linkedIn)}
-        accessibilityRole="link"
-        accessibilityLabel={`Open the profile of ${member.name || 'this person'}`}
+        {...linkKeyProps(() => openDirectly(member.linkedIn))}
+        role="link"
+        // Named by what it shows, so speech users can say what they see; a
+        // card without a name still says what it does.
+        aria-label={member.name.trim() === '' ? 'Open the profile of this person' : undefined}
       />
     </Card>
   );

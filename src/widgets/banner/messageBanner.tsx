@@ -21,8 +21,8 @@ export function MessageBanner({ title, body, onPress, onClose }: MessageBannerPr
           title={title}
           description={body}
           onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={title === '' ? 'Open the event' : `Open the event: ${title}`}
+          role="button"
+          aria-label={title === '' ? 'Open the event' : `Open the event: ${title}`}
           left={(props) => (
             <View style={[props.style, styles.avatar]}>
               <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
@@ -34,7 +34,7 @@ export function MessageBanner({ title, body, onPress, onClose }: MessageBannerPr
               containerColor="transparent"
               style={props.style}
               onPress={onClose}
-              accessibilityLabel="Close the banner"
+              aria-label="Close the banner"
             />
           )}
         />

@@ -17,8 +17,8 @@ export function ImageLoader() {
       }}
       testID="image-loader"
       accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading picture"
+      role="progressbar"
+      aria-label="Loading picture"
     >
       <TravellingSquares size={50} color={teal} />
     </View>

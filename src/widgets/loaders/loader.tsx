@@ -10,8 +10,8 @@ export function Loader() {
       style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
       testID="loader"
       accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      role="progressbar"
+      aria-label="Loading"
     >
       <RingOfDots size={50} color={teal} />
     </View>
