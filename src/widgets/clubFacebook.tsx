@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Club } from '../models/club';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { LinkButton } from '../screens/event/linkButton';
+import { LinkButton } from './linkButton';
 import { useBoundClub } from '../screens/event/eventBindings';
 import { blue } from '../theme';
 import { Picture } from './picture';

@@ -12,7 +12,7 @@ import { color } from '../../utilities/utilities';
 import { ClubFacebook } from '../../widgets/clubFacebook';
 import { Line } from '../../widgets/line';
 import { CollapsingHeaderPage } from './collapsingHeader';
-import { LinkButton } from './linkButton';
+import { LinkButton } from '../../widgets/linkButton';
 
 const accent = color(BG);
 

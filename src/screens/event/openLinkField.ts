@@ -1,5 +1,5 @@
 import { fallbackURLweb } from '../../config';
-import { launchURL } from './launchURL';
+import { launchURL } from '../../platform/links/launchURL';
 
 /** The link a button opens: its field, or the general page when the field is empty. */
 export function linkToOpen(field: string): string {

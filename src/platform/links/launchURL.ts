@@ -1,5 +1,5 @@
-import { canOpenLink, openLink } from '../../platform/links/linkOpener';
-import type { LinkOpener } from '../../platform/links/linkOpenerTypes';
+import { canOpenLink, openLink } from './linkOpener';
+import type { LinkOpener } from './linkOpenerTypes';
 
 const platformOpener: LinkOpener = { canOpenLink, openLink };
 
