@@ -5,7 +5,7 @@ import { Card, List } from 'react-native-paper';
 import { fallbackURL_profile } from '../config';
 import type { Person } from '../models/people';
 import { AdminListContext } from './adminTilesContext';
-import { openDirectly } from './descriptionLink';
+import { openDirectly } from '../platform/links/launchURL';
 import { Picture } from './picture';
 
 /** "Ada Lovelace King" shows as "Ada"; a name that starts with a blank shows nothing. */

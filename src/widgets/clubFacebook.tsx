@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Club } from '../models/club';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { LinkButton } from './linkButton';
-import { useBoundClub } from '../screens/event/eventBindings';
 import { blue } from '../theme';
 import { Picture } from './picture';
 
@@ -18,9 +17,11 @@ export const unavailableClub: Club = {
 
 const pictureSize = 100;
 
-/** The event's club: its picture opens the club page, "Follow" its social page. */
-export function ClubFacebook() {
-  const club = useBoundClub() ?? unavailableClub;
+/**
+ * The event's club: its picture opens the club page, "Follow" its social page.
+ * Until the club arrives (or for good when it never does) it stands for none.
+ */
+export function ClubFacebook({ club = unavailableClub }: { club?: Club }) {
   const navigation = useAppNavigation();
   return (
     <View style={styles.block} testID="club-block">

@@ -9,7 +9,7 @@ import { blue } from '../theme';
 import { withLineBreaks } from '../utilities/lineBreaks';
 import { AdminTiles } from './adminTiles';
 import { AdminListContext } from './adminTilesContext';
-import { openDirectly } from './descriptionLink';
+import { openDirectly } from '../platform/links/launchURL';
 import { Line } from './line';
 
 /** The info tab: the club's name, description, social link and admins. */

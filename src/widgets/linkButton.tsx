@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { openLinkField } from '../screens/event/openLinkField';
+import { openLinkField } from '../platform/links/launchURL';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -12,6 +12,7 @@ import { color } from '../../utilities/utilities';
 import { ClubFacebook } from '../../widgets/clubFacebook';
 import { Line } from '../../widgets/line';
 import { CollapsingHeaderPage } from './collapsingHeader';
+import { useBoundClub } from './eventBindings';
 import { LinkButton } from '../../widgets/linkButton';
 
 const accent = color(BG);
@@ -19,6 +20,7 @@ const accent = color(BG);
 /** One event in full, under its picture. Texts are shown as typed, never as markup. */
 export function EventPage({ event }: { event: EventCloud }) {
   const navigation = useAppNavigation();
+  const club = useBoundClub();
   return (
     <CollapsingHeaderPage
       pictureLink={event.imageUrl}
@@ -45,7 +47,7 @@ export function EventPage({ event }: { event: EventCloud }) {
           />
         </View>
         <View style={styles.clubRow}>
-          <ClubFacebook />
+          <ClubFacebook club={club} />
         </View>
         <LinkButton
           label="Details"
