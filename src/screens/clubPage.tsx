@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteId } from '../navigation/useAppNavigation';
 import { RefreshNotifier } from '../services/clubEventsPagerRefresh';
-import type { ReadPage } from '../services/clubEventsPagerRunner';
 import { Loader } from '../widgets/loaders/loader';
 import { ClubLayout } from './club/clubLayout';
 import { useLiveClub } from './club/useLiveClub';
 
 /** The route "/oneClub": one club, live, with its paged events. */
-export function ClubPage({ readPage }: { readPage?: ReadPage } = {}) {
+export function ClubPage() {
   const id = useRouteId();
   const club = useLiveClub(id);
   // The page owns the notifier for as long as it is open.
@@ -21,7 +20,7 @@ export function ClubPage({ readPage }: { readPage?: ReadPage } = {}) {
       </View>
     );
   }
-  return <ClubLayout club={club} clubId={id} notifier={notifier} readPage={readPage} />;
+  return <ClubLayout club={club} clubId={id} notifier={notifier} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,7 +5,6 @@ import { TabView } from 'react-native-tab-view';
 import { BG } from '../../config';
 import type { Club } from '../../models/club';
 import type { RefreshNotifier } from '../../services/clubEventsPagerRefresh';
-import type { ReadPage } from '../../services/clubEventsPagerRunner';
 import { blue } from '../../theme';
 import { color } from '../../utilities/utilities';
 import { ClubEventList } from './clubEventList';
@@ -20,7 +19,6 @@ interface ClubLayoutProps {
   /** The route's identifier, which the event list queries by. */
   clubId: string;
   notifier: RefreshNotifier;
-  readPage?: ReadPage;
 }
 
 type TabKey = ClubTab['key'];
@@ -29,7 +27,7 @@ type Scrollable = { scrollToOffset(offset: number): void };
 const backdrop = color(BG);
 
 /** The club: the collapsing header part over two tab pages that share its offset. */
-export function ClubLayout({ club, clubId, notifier, readPage }: ClubLayoutProps) {
+export function ClubLayout({ club, clubId, notifier }: ClubLayoutProps) {
   const window = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
@@ -83,7 +81,6 @@ export function ClubLayout({ club, clubId, notifier, readPage }: ClubLayoutProps
                   key={clubId}
                   clubId={clubId}
                   notifier={notifier}
-                  readPage={readPage}
                   pageHeight={pageHeight}
                   onScroll={onScroll('events')}
                   scrollRef={scrollRef('events')}
