@@ -1,9 +1,17 @@
-// Takes the README's pictures at a phone's size, so they follow the app.
+// Takes the app's pictures at a phone's size. A test run leaves them in the
+// ignored artifacts folder; `npm run screenshots` points ORVANE_SCREENSHOTS
+// at docs/screenshots to refresh the README's pictures.
+import { mkdirSync } from 'fs';
 import path from 'path';
 
 import { openApp, phoneViewport, withApp, type OpenApp } from '../support/browser';
 
-const folder = path.resolve(__dirname, '../../docs/screenshots');
+const folder = path.resolve(
+  __dirname,
+  '../..',
+  process.env.ORVANE_SCREENSHOTS || '.test-artifacts/screenshots',
+);
+mkdirSync(folder, { recursive: true });
 
 /** Takes a picture and checks that it is a PNG of the phone's size. */
 async function shot(app: OpenApp, name: string) {
