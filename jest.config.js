@@ -19,7 +19,12 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/test'],
   testMatch: ['**/*.test.ts?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/browser/', '<rootDir>/test/emulator/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/test/browser/',
+    '<rootDir>/test/emulator/',
+    '<rootDir>/test/builds/',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(${allowTransform.join('|')}))`],
   moduleNameMapper: {
     '^(.*)/postinstall\\.mjs$': '$1/postinstall.js',

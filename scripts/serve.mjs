@@ -25,11 +25,25 @@ function contentType(file) {
   return types[extname(file)] ?? 'application/octet-stream';
 }
 
+/** The request's path, percent-decoded; undefined when it cannot be. */
+export function decodedPath(requestUrl) {
+  try {
+    return decodeURIComponent(new URL(requestUrl ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 export function serve(folder, { port = 0, host = '127.0.0.1' } = {}) {
   const root = resolve(folder);
   const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    const pathname = decodedPath(request.url);
+    // A malformed address is the client's fault: answer it and keep serving.
+    if (pathname === undefined) {
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
+    let file = normalize(join(root, pathname));
     // Nothing outside the export is ever served.
     if (file !== root && !file.startsWith(root + sep)) {
       response.writeHead(403).end();
@@ -40,7 +54,9 @@ export function serve(folder, { port = 0, host = '127.0.0.1' } = {}) {
       'Content-Type': contentType(file),
       'Cache-Control': 'no-store',
     });
-    createReadStream(file).pipe(response);
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);

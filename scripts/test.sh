@@ -63,6 +63,7 @@ step "typecheck" npm run --silent typecheck
 step "component and data tests" jest_run unit
 step "data tests on the Firestore emulator" emulator_tests
 step "native bundles" native_bundles
+step "builds carry their own settings" jest_run build-settings -c jest.builds.config.js
 step "web export" bash scripts/export-web.sh dist
 export ORVANE_SKIP_EXPORT=1 ORVANE_DIST=dist
 step "browser tests" jest_run browser -c jest.browser.config.js --testPathIgnorePatterns '/reliability-'

@@ -77,9 +77,7 @@ function open(id: string | undefined, readPage: ReadPage = countedRead) {
 const eventList = () =>
   screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'club-events')!;
 const shownIds = () => (eventList().props.data as { id: string }[]).map((event) => event.id);
-// What the list is told to put after its entries (the virtualised list may
-// keep a stale cell in the test renderer).
-const indicator = () => eventList().props.ListFooterComponent ?? null;
+const indicator = () => screen.queryByTestId('events-bottom-indicator');
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('club-events'), 'onEndReached'));
 
 async function firstPage(count: number) {
@@ -154,6 +152,30 @@ describe('the event list', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await firstPage(4);
     expect(shownIds()[0]).toBe('three-new');
+  });
+
+  it('shows an event moved to an older start once, and a refresh drops its old place', async () => {
+    open('sixteen');
+    await firstPage(15);
+    // Shown third on the first page; now older than every other event.
+    await db.set('events/sixteen-03', {
+      title: 'sixteen 3 moved',
+      clubId: 'sixteen',
+      startTime: at(-30 * 60),
+      endTime: at(-30 * 60 + 30),
+    });
+    await reachEnd();
+    await waitFor(() => expect(reads.map((read) => read.size)).toEqual([15, 2]));
+    await waitFor(() => expect(shownIds().at(-1)).toBe('sixteen-16'));
+    expect(new Set(shownIds()).size).toBe(shownIds().length);
+    expect(shownIds()).toHaveLength(16);
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(shownIds()).not.toContain('sixteen-03'));
+    const fresh = Array.from({ length: 16 }, (_, i) => `sixteen-${String(i + 1).padStart(2, '0')}`)
+      .filter((id) => id !== 'sixteen-03')
+      .slice(0, 15);
+    expect(shownIds()).toEqual(fresh);
   });
 
   it('leaves out an event it cannot convert, with one console line', async () => {

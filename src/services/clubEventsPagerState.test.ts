@@ -10,23 +10,34 @@ import {
   type PagerState,
 } from './clubEventsPagerState';
 
-type State = PagerState<string, string>;
+interface Entry {
+  id: string;
+  copy?: string;
+}
+type State = PagerState<Entry, string>;
 
-const page = (items: string[], size = items.length) => ({
-  items,
+/** A page of entries named by id ("b@2" is a later copy of "b"). */
+const page = (labels: string[], size = labels.length) => ({
+  items: labels.map((name) => {
+    const [id, copy] = name.split('@');
+    return copy === undefined ? { id: id! } : { id: id!, copy };
+  }),
   size,
-  last: size === 0 ? undefined : `cursor-${items.at(-1) ?? 'bad'}`,
+  last: size === 0 ? undefined : `cursor-${labels.at(-1) ?? 'bad'}`,
 });
+
+const names = (state: State) =>
+  state.items.map((entry) => (entry.copy ? `${entry.id}@${entry.copy}` : entry.id));
 
 /** Starts the first page and delivers it. */
 function loaded(items: string[]): State {
-  const { state, read } = reload<string, string>(initialPagerState());
+  const { state, read } = reload<Entry, string>(initialPagerState());
   return pageReceived(state, read!, page(items)).state;
 }
 
 describe('reading pages', () => {
   it('starts with the spinner and reads the first page from the start', () => {
-    const { state, read } = reload<string, string>(initialPagerState());
+    const { state, read } = reload<Entry, string>(initialPagerState());
     expect(pagerView(state)).toBe('spinner');
     expect(read).toEqual({ generation: 1, kind: 'first', after: undefined });
   });
@@ -44,12 +55,12 @@ describe('reading pages', () => {
     const next = requestNextPage(state);
     expect(next.read).toMatchObject({ kind: 'next', after: 'cursor-b' });
     state = pageReceived(next.state, next.read!, page(['c'])).state;
-    expect(state.items).toEqual(['a', 'b', 'c']);
+    expect(names(state)).toEqual(['a', 'b', 'c']);
     expect(state.endReached).toBe(false);
     const last = requestNextPage(state);
     expect(last.read?.after).toBe('cursor-c');
     state = pageReceived(last.state, last.read!, page([])).state;
-    expect([state.items, state.endReached, pagerView(state)]).toEqual([
+    expect([names(state), state.endReached, pagerView(state)]).toEqual([
       ['a', 'b', 'c'],
       true,
       'entries',
@@ -65,7 +76,7 @@ describe('reading pages', () => {
   });
 
   it.each([
-    ['while the first page is read', reload<string, string>(initialPagerState()).state],
+    ['while the first page is read', reload<Entry, string>(initialPagerState()).state],
     ['in the error state', { ...loaded(['a']), phase: 'error' as const }],
   ])('asks for no next page %s', (_case, state) => {
     expect(requestNextPage(state).read).toBeUndefined();
@@ -75,7 +86,33 @@ describe('reading pages', () => {
     const next = requestNextPage(loaded(['a']));
     const after = pageReceived(next.state, next.read!, { items: [], size: 2, last: 'cursor-x' });
     expect(after.read).toMatchObject({ kind: 'next', after: 'cursor-x' });
-    expect(after.state.items).toEqual(['a']);
+    expect(names(after.state)).toEqual(['a']);
+  });
+});
+
+describe('an event met again on a later page', () => {
+  // An event moved to an older start after its page was shown comes again
+  // after the cursor; so does one whose start ties with the cursor's.
+  it.each([
+    ['a repeat among new ones', ['a', 'b'], ['c', 'a@2', 'd'], ['a', 'b', 'c', 'd'], false],
+    ['a page of repeats only', ['a', 'b'], ['b@2', 'a@2'], ['a', 'b'], true],
+    ['a repeat inside the page itself', ['a'], ['c', 'c@2'], ['a', 'c'], false],
+  ])('%s shows once, the copy shown first kept', (_case, first, second, shown, readsOn) => {
+    const next = requestNextPage(loaded(first));
+    const after = pageReceived(next.state, next.read!, page(second));
+    expect(names(after.state)).toEqual(shown);
+    // The cursor still moves on, so the next read does not bring the same page.
+    expect(after.state.cursor).toBe(`cursor-${second.at(-1)}`);
+    expect(after.read !== undefined).toBe(readsOn);
+  });
+
+  it('is replaced by its new copy once a refresh reads the first page again', () => {
+    const next = requestNextPage(loaded(['a', 'b']));
+    const grown = pageReceived(next.state, next.read!, page(['c', 'a@2'])).state;
+    const refresh = reload(grown);
+    expect(
+      names(pageReceived(refresh.state, refresh.read!, page(['b', 'c', 'a@2'])).state),
+    ).toEqual(['b', 'c', 'a@2']);
   });
 });
 
@@ -83,9 +120,9 @@ describe('refresh', () => {
   it('keeps the old entries until the new first page replaces them', () => {
     const old = loaded(['a', 'b']);
     const { state, read } = reload(old);
-    expect(state.items).toEqual(['a', 'b']);
+    expect(names(state)).toEqual(['a', 'b']);
     const fresh = pageReceived(state, read!, page(['z', 'a', 'b'])).state;
-    expect(fresh.items).toEqual(['z', 'a', 'b']);
+    expect(names(fresh)).toEqual(['z', 'a', 'b']);
     expect(fresh.cursor).toBe('cursor-b');
   });
 
@@ -97,7 +134,7 @@ describe('refresh', () => {
     const staleFailure = pageFailed(refresh.state, next.read!, 'Error occured: gone');
     expect(staleFailure.state).toBe(refresh.state);
     const fresh = pageReceived(refresh.state, refresh.read!, page(['new'])).state;
-    expect(fresh.items).toEqual(['new']);
+    expect(names(fresh)).toEqual(['new']);
   });
 
   it('of two refreshes, only the later one counts', () => {

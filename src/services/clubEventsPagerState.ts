@@ -5,6 +5,11 @@
 
 export const pageSize = 15;
 
+/** What the pager keeps its entries apart by. */
+export interface Keyed {
+  readonly id: string;
+}
+
 export type PagerPhase = 'initial' | 'ready' | 'error';
 
 export interface PageRead<C> {
@@ -14,7 +19,7 @@ export interface PageRead<C> {
   readonly after: C | undefined;
 }
 
-export interface PagerState<T, C> {
+export interface PagerState<T extends Keyed, C> {
   readonly phase: PagerPhase;
   readonly items: readonly T[];
   readonly endReached: boolean;
@@ -35,12 +40,12 @@ export interface ReceivedPage<T, C> {
   readonly last: C | undefined;
 }
 
-export interface Transition<T, C> {
+export interface Transition<T extends Keyed, C> {
   readonly state: PagerState<T, C>;
   readonly read?: PageRead<C>;
 }
 
-export function initialPagerState<T, C>(): PagerState<T, C> {
+export function initialPagerState<T extends Keyed, C>(): PagerState<T, C> {
   return {
     phase: 'initial',
     items: [],
@@ -53,14 +58,14 @@ export function initialPagerState<T, C>(): PagerState<T, C> {
 }
 
 /** First show and every refresh: read the first page; old entries stay meanwhile. */
-export function reload<T, C>(state: PagerState<T, C>): Transition<T, C> {
+export function reload<T extends Keyed, C>(state: PagerState<T, C>): Transition<T, C> {
   const generation = state.generation + 1;
   const read: PageRead<C> = { generation, kind: 'first', after: undefined };
   return { state: { ...state, generation, pending: read }, read };
 }
 
 /** The bottom indicator came into view: read on, unless a read is under way. */
-export function requestNextPage<T, C>(state: PagerState<T, C>): Transition<T, C> {
+export function requestNextPage<T extends Keyed, C>(state: PagerState<T, C>): Transition<T, C> {
   if (state.phase !== 'ready' || state.endReached || state.pending !== undefined) {
     return { state };
   }
@@ -68,33 +73,49 @@ export function requestNextPage<T, C>(state: PagerState<T, C>): Transition<T, C>
   return { state: { ...state, pending: read }, read };
 }
 
-function isCurrent<T, C>(state: PagerState<T, C>, read: PageRead<C>): boolean {
+function isCurrent<T extends Keyed, C>(state: PagerState<T, C>, read: PageRead<C>): boolean {
   return state.pending === read;
 }
 
-export function pageReceived<T, C>(
+export function pageReceived<T extends Keyed, C>(
   state: PagerState<T, C>,
   read: PageRead<C>,
   page: ReceivedPage<T, C>,
 ): Transition<T, C> {
   if (!isCurrent(state, read)) return { state };
   const empty = page.size === 0;
+  // A first page replaces the list whole. A next page's cursor is a position
+  // in the order, not a set of ids: an event moved to an older start since
+  // the previous page comes again, and must not show twice.
+  const shown = read.kind === 'first' ? [] : state.items;
   const next: PagerState<T, C> = {
     ...state,
     phase: 'ready',
-    items: read.kind === 'first' ? page.items : [...state.items, ...page.items],
+    items: appendNew(shown, page.items),
     endReached: empty,
     cursor: empty && read.kind === 'next' ? state.cursor : page.last,
     errorText: undefined,
     pending: undefined,
   };
-  // A page whose documents all failed to convert shows nothing new, so the
-  // indicator would sit still in view and never be reached again: read on.
-  if (!empty && page.items.length === 0) return requestNextPage(next);
+  // A page that adds nothing (its documents all failed to convert, or were
+  // all shown already) leaves the indicator still in view, where it would
+  // never be reached again: read on.
+  if (!empty && next.items.length === shown.length) return requestNextPage(next);
   return { state: next };
 }
 
-export function pageFailed<T, C>(
+/** The entries with the page's appended, each id once, the first copy kept. */
+export function appendNew<T extends Keyed>(shown: readonly T[], page: readonly T[]): readonly T[] {
+  const seen = new Set(shown.map((item) => item.id));
+  const added = page.filter((item) => {
+    if (seen.has(item.id)) return false;
+    seen.add(item.id);
+    return true;
+  });
+  return [...shown, ...added];
+}
+
+export function pageFailed<T extends Keyed, C>(
   state: PagerState<T, C>,
   read: PageRead<C>,
   errorText: string,
@@ -106,7 +127,7 @@ export function pageFailed<T, C>(
 /** What the list area shows. */
 export type PagerView = 'spinner' | 'empty' | 'error' | 'entries';
 
-export function pagerView(state: PagerState<unknown, unknown>): PagerView {
+export function pagerView(state: PagerState<Keyed, unknown>): PagerView {
   if (state.phase === 'initial') return 'spinner';
   if (state.phase === 'error') return 'error';
   return state.items.length === 0 && state.endReached ? 'empty' : 'entries';

@@ -22,7 +22,13 @@ export function AdminTiles() {
 
 export function AdminRow({ admins }: { admins: readonly Person[] }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="admin-row">
+    // As wide as the section, not as its content, or there is nothing to scroll.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      testID="admin-row"
+    >
       {admins.map((admin, index) => (
         <AdminCard key={index} admin={admin} />
       ))}
@@ -51,6 +57,7 @@ function AdminCard({ admin }: { admin: Person }) {
 }
 
 const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', flexGrow: 0 },
   box: { width: 150, padding: 4 },
   picture: { width: '100%', aspectRatio: 1 },
 });

@@ -5,9 +5,9 @@ import { Card, IconButton } from 'react-native-paper';
 import type { EventCloud } from '../models/eventCloud';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { blueAccent } from '../theme';
+import { cutText } from '../utilities/cutText';
 import { tileTimeText } from '../utilities/dateTexts';
-import { ImageLoader } from './loaders/imageLoader';
-import { Picture } from './picture';
+import { TilePicture } from './tilePicture';
 
 interface ClubEventTileProps {
   event: EventCloud;
@@ -17,6 +17,7 @@ interface ClubEventTileProps {
 export function ClubEventTile({ event }: ClubEventTileProps) {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
+  const title = cutText(event.title);
   const openFromCard = () => {
     console.log(`Event Id${event.id}`);
     navigation.push('/event', { id: event.id });
@@ -28,16 +29,16 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
       elevation={4}
       onPress={openFromCard}
       accessibilityRole="button"
-      accessibilityLabel={`Open event ${event.title}`}
+      accessibilityLabel={`Open event ${title}`}
     >
       <View style={styles.pictureArea}>
-        <ImageLoader />
-        <Picture link={event.imageUrl} style={StyleSheet.absoluteFill} />
+        <TilePicture link={event.imageUrl} />
       </View>
+      {/* The texts keep their whole width: a long title pushes the icon out, cut at the edge. */}
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="clip">
-            {event.title}
+            {title}
           </Text>
           <Text style={styles.time} numberOfLines={1} ellipsizeMode="clip">
             {tileTimeText(event.startTime)}
@@ -53,7 +54,7 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
           size={36}
           onPress={openFromIcon}
           accessibilityRole="button"
-          accessibilityLabel={`Details of ${event.title}`}
+          accessibilityLabel={`Details of ${title}`}
         />
         <View style={{ width: width * 0.05 }} />
       </View>
@@ -64,14 +65,13 @@ export function ClubEventTile({ event }: ClubEventTileProps) {
 const styles = StyleSheet.create({
   card: { borderRadius: 10, margin: 4 },
   pictureArea: {
-    height: 200,
     overflow: 'hidden',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  texts: { flexShrink: 1, alignItems: 'flex-start', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, overflow: 'hidden' },
+  texts: { flexShrink: 0, alignItems: 'flex-start' },
+  grow: { flexGrow: 1 },
   title: { fontSize: 23, fontWeight: 'bold' },
   time: { fontSize: 16, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.54)' },
-  grow: { flexGrow: 1 },
 });

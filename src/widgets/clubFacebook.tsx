@@ -4,6 +4,7 @@ import type { Club } from '../models/club';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { LinkButton } from './linkButton';
 import { blue } from '../theme';
+import { cutText } from '../utilities/cutText';
 import { Picture } from './picture';
 
 /** Stands in until the event's club arrives, or for good when it never does. */
@@ -28,13 +29,13 @@ export function ClubFacebook({ club = unavailableClub }: { club?: Club }) {
       <Pressable
         onPress={() => navigation.push('/oneClub', { id: club.id })}
         accessibilityRole="button"
-        accessibilityLabel={club.name}
+        accessibilityLabel={cutText(club.name)}
         testID="club-block-picture"
         style={({ pressed }) => [styles.circle, pressed && styles.highlight]}
       >
         <Picture link={club.imageUrl} style={styles.picture} contentFit="cover" />
       </Pressable>
-      <Text style={styles.name}>{club.name}</Text>
+      <Text style={styles.name}>{cutText(club.name)}</Text>
       <LinkButton label="Follow" color={blue[500]} icon="facebook" link={club.fb} />
     </View>
   );

@@ -7,6 +7,7 @@ import { DatabaseService } from '../services/database';
 import { useLiveValue } from '../services/useLiveValue';
 import { blue } from '../theme';
 import { withLineBreaks } from '../utilities/lineBreaks';
+import { cutText } from '../utilities/cutText';
 import { AdminTiles } from './adminTiles';
 import { AdminListContext } from './adminTilesContext';
 import { openDirectly } from '../platform/links/launchURL';
@@ -26,7 +27,7 @@ export function DescriptionSection({ club }: { club: Club }) {
 function DescriptionBody({ club }: { club: Club }) {
   return (
     <View style={styles.column}>
-      <Text style={styles.name}>{club.name}</Text>
+      <Text style={styles.name}>{cutText(club.name)}</Text>
       <Text style={styles.sectionTitle}>About Us</Text>
       <Text>{withLineBreaks(club.desc)}</Text>
       <Line left={50} top={25} right={50} bottom={25} />
@@ -41,7 +42,7 @@ function DescriptionBody({ club }: { club: Club }) {
           size={24}
           onPress={() => openDirectly(club.fb)}
           accessibilityRole="link"
-          accessibilityLabel={`Open the social page of ${club.name}`}
+          accessibilityLabel={`Open the social page of ${cutText(club.name)}`}
         />
       </View>
       <Line left={50} top={25} right={50} bottom={25} />

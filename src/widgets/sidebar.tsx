@@ -5,6 +5,7 @@ import { List } from 'react-native-paper';
 
 import type { Club } from '../models/club';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { cutText } from '../utilities/cutText';
 import { Line } from './line';
 
 const logo = require('../assets/orvane_logo.jpg') as number;
@@ -47,11 +48,11 @@ export function SideBar({ clubs }: { clubs: readonly Club[] }) {
           <List.Item
             // Two clubs may share a name, or even an id: the position tells them apart.
             key={`${index}-${club.id}`}
-            title={club.name}
+            title={cutText(club.name)}
             titleStyle={styles.bold}
             onPress={() => openClub(club)}
             accessibilityRole="button"
-            accessibilityLabel={club.name}
+            accessibilityLabel={cutText(club.name)}
           />
         ))}
       </List.Accordion>

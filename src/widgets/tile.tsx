@@ -3,6 +3,7 @@ import { Surface } from 'react-native-paper';
 
 import type { EventCloud } from '../models/eventCloud';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { cutText } from '../utilities/cutText';
 import { tileTimeText } from '../utilities/dateTexts';
 import { Picture } from './picture';
 import { TilePicture } from './tilePicture';
@@ -18,6 +19,7 @@ interface EventTileProps {
 /** One card of the feed: a tap opens the event, a tap on the club picture the club. */
 export function EventTile({ event, hostClubImageUrl, hostClubId, hostClubName }: EventTileProps) {
   const navigation = useAppNavigation();
+  const title = cutText(event.title);
   const openEvent = () => {
     console.log(`Event Id${event.id}`);
     navigation.push('/event', { id: event.id });
@@ -30,7 +32,7 @@ export function EventTile({ event, hostClubImageUrl, hostClubId, hostClubName }:
         style={styles.cardInside}
         onPress={openEvent}
         accessibilityRole="button"
-        accessibilityLabel={event.title}
+        accessibilityLabel={title}
         testID={`event-tile-${event.id}`}
       >
         <TilePicture link={event.imageUrl} />
@@ -39,7 +41,9 @@ export function EventTile({ event, hostClubImageUrl, hostClubId, hostClubName }:
             style={styles.avatar}
             onPress={openClub}
             accessibilityRole="button"
-            accessibilityLabel={hostClubName ?? 'Organising club'}
+            accessibilityLabel={
+              hostClubName !== undefined ? cutText(hostClubName) : 'Organising club'
+            }
             testID={`club-avatar-${event.id}`}
           >
             <Picture
@@ -49,7 +53,7 @@ export function EventTile({ event, hostClubImageUrl, hostClubId, hostClubName }:
             />
           </Pressable>
           <View style={styles.texts}>
-            <Text style={styles.title}>{event.title}</Text>
+            <Text style={styles.title}>{title}</Text>
             <Text style={styles.subtitle}>{tileTimeText(event.startTime)}</Text>
           </View>
         </View>

@@ -173,6 +173,6 @@ describe('the shipped demo dataset', () => {
       expect([file, demoPictures[file ?? '']]).toEqual([file, expect.anything()]);
       expect(pictureSource(`demo:${file}`)).toBe(demoPictures[file ?? '']);
     }
-    expect(pictureSource('demo:no-such-picture.png')).toEqual({ uri: 'demo:no-such-picture.png' });
+    expect(pictureSource('demo:no-such-picture.png')).toBeUndefined();
   });
 });

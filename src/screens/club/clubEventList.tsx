@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -16,6 +17,7 @@ import type { RefreshNotifier } from '../../services/clubEventsPagerRefresh';
 import { pagerView } from '../../services/clubEventsPagerState';
 import { ClubEventTile } from '../../widgets/clubEvent';
 import { minimumContentHeight, pageTopInset } from './headerGeometry';
+import { fillerHeight, indicatorHeight, indicatorInView } from './listEnd';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useClubEventsPager } from './useClubEventsPager';
 
@@ -49,14 +51,37 @@ export function ClubEventList({
   usePullToRefresh(list, canRefresh, refresh);
 
   const canLoadMore = view === 'entries' && !state.endReached;
+  const [filler, setFiller] = useState(0);
+  const metrics = useRef({ content: 0, offset: 0, visible: 0 });
+  // An indicator in view asks for the next page, whatever brought it there:
+  // a scroll, a first page shorter than the screen, a page that added little.
+  const askIfIndicatorShows = () => {
+    const { content, offset, visible } = metrics.current;
+    if (canLoadMore && indicatorInView(content, filler, offset, visible)) loadMore();
+  };
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     onScroll(contentOffset.y);
+    metrics.current = {
+      content: contentSize.height,
+      offset: contentOffset.y,
+      visible: layoutMeasurement.height,
+    };
     // FlatList reports the end once per content length; a scroll that comes
     // near the end asks again (the pager never reads a cursor twice).
     if (canLoadMore && nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) {
       loadMore();
-    }
+    } else askIfIndicatorShows();
+  };
+  const handleContentSize = (_width: number, height: number) => {
+    metrics.current.content = height;
+    const next = fillerHeight(height, filler, minimumContentHeight(pageHeight));
+    if (next !== filler) setFiller(next);
+    else askIfIndicatorShows();
+  };
+  const handleLayout = (event: LayoutChangeEvent) => {
+    metrics.current.visible = event.nativeEvent.layout.height;
+    askIfIndicatorShows();
   };
   const areaHeight = Math.max(pageHeight - pageTopInset, 0);
 
@@ -86,16 +111,18 @@ export function ClubEventList({
         )
       }
       ListFooterComponent={
-        view === 'entries' && !state.endReached ? (
-          <View style={styles.footer}>
-            <ActivityIndicator size={16} testID="events-bottom-indicator" />
-          </View>
-        ) : null
+        <>
+          {canLoadMore ? (
+            <View style={styles.footer}>
+              <ActivityIndicator size={16} testID="events-bottom-indicator" />
+            </View>
+          ) : null}
+          <View style={{ height: filler }} />
+        </>
       }
-      contentContainerStyle={{
-        paddingTop: pageTopInset,
-        minHeight: minimumContentHeight(pageHeight),
-      }}
+      contentContainerStyle={{ paddingTop: pageTopInset }}
+      onContentSizeChange={handleContentSize}
+      onLayout={handleLayout}
       onScroll={handleScroll}
       scrollEventThrottle={16}
       refreshControl={
@@ -119,5 +146,5 @@ function nearEnd(offset: number, visible: number, content: number): boolean {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  footer: { height: 32, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: indicatorHeight, alignItems: 'center', justifyContent: 'center' },
 });

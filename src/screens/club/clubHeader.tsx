@@ -8,6 +8,7 @@ import { blue } from '../../theme';
 import { Picture } from '../../widgets/picture';
 import { SABT } from '../../widgets/sabt';
 import { CollapsingHeaderContext } from '../../widgets/sabtHeader';
+import { cutText } from '../../utilities/cutText';
 import { ClubTabBar, type ClubTab } from './clubTabBar';
 import {
   collapseDistance,
@@ -67,7 +68,7 @@ export function ClubHeader({ club, scroll, ...tabBarProps }: Props) {
       <View style={styles.bar} pointerEvents="box-none">
         <View style={styles.title} pointerEvents="none">
           <CollapsingHeaderContext.Provider value={scroll.heights}>
-            <SABT child={<Text style={styles.titleText}>{club.name}</Text>} />
+            <SABT child={<Text style={styles.titleText}>{cutText(club.name)}</Text>} />
           </CollapsingHeaderContext.Provider>
         </View>
         {navigation.canGoBack() ? (

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { BG } from '../../config';
@@ -29,6 +30,7 @@ const backdrop = color(BG);
 /** The club: the collapsing header part over two tab pages that share its offset. */
 export function ClubLayout({ club, clubId, notifier }: ClubLayoutProps) {
   const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
   const [scroll] = useState(() => new HeaderScroll());
@@ -65,7 +67,8 @@ export function ClubLayout({ club, clubId, notifier }: ClubLayoutProps) {
 
   return (
     <View style={[styles.fill, { backgroundColor: backdrop }]}>
-      <View style={[styles.fill, { backgroundColor: blue[500] }]}>
+      {/* The status bar's strip takes the bar's blue; the header part starts below it. */}
+      <View style={[styles.fill, { backgroundColor: blue[500], paddingTop: insets.top }]}>
         <View
           style={[styles.fill, styles.page]}
           onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}

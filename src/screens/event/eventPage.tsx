@@ -6,6 +6,7 @@ import { BG } from '../../config';
 import type { EventCloud } from '../../models/eventCloud';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { blue, orangeAccent } from '../../theme';
+import { cutText } from '../../utilities/cutText';
 import { timeRangeText } from '../../utilities/dateTexts';
 import { withLineBreaks } from '../../utilities/lineBreaks';
 import { color } from '../../utilities/utilities';
@@ -28,7 +29,7 @@ export function EventPage({ event }: { event: EventCloud }) {
     >
       <View style={styles.entries} testID="event-entries">
         <Text style={styles.title} accessibilityRole="header">
-          {event.title}
+          {cutText(event.title)}
         </Text>
         <IconRow icon="calendar-today" text={timeRangeText(event.startTime, event.endTime)} />
         <IconRow icon="location-on" text={event.venue} />

@@ -1,10 +1,12 @@
 import { useContext, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import type { Designer, Developer, Mentor } from '../../models/creators';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { paperTheme } from '../../theme';
 import { TeamCard } from './teamCard';
 import { TeamListsContext, type TeamLists } from './teamLists';
 
@@ -21,10 +23,11 @@ export function TabBarDemo() {
   const lists = useContext(TeamListsContext);
   const navigation = useAppNavigation();
   const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   return (
     <View style={styles.fill}>
-      <Appbar.Header statusBarHeight={0}>
+      <Appbar.Header statusBarHeight={insets.top}>
         {navigation.canGoBack() ? (
           <Appbar.BackAction
             onPress={() => navigation.goBack()}
@@ -39,7 +42,7 @@ export function TabBarDemo() {
         navigationState={{ index, routes: [...routes] }}
         onIndexChange={setIndex}
         initialLayout={{ width: window.width, height: window.height }}
-        renderTabBar={(props) => <TabBar {...props} />}
+        renderTabBar={(props) => <TabBar {...props} indicatorStyle={styles.indicator} />}
         renderScene={({ route }) => (
           <FlatList<Mentor | Developer | Designer>
             testID={`team-${route.key}`}
@@ -56,6 +59,7 @@ export function TabBarDemo() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  indicator: { backgroundColor: paperTheme.colors.accent },
   title: { alignItems: 'center' },
   // Keeps the title centred against the back control.
   balance: { width: 48 },

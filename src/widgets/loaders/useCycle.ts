@@ -8,7 +8,10 @@ const useNativeDriver = Platform.OS !== 'web';
 export function useCycle(periodMs: number): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.setValue(0);
+    // No setValue here: it re-renders every view the value drives from
+    // inside React's effects, and a burst of pages mounting (fifty pushed
+    // event pages, each with a spinner) chains those past React's limit of
+    // nested updates. The value starts at 0, and the loop sets it from there.
     const animation = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
