@@ -1,16 +1,16 @@
 import { useRouteId } from '../navigation/useAppNavigation';
 import { DatabaseService } from '../services/database';
-import { BoundEventContext } from './event/eventBindings';
+import { useLiveValue, valueOfKey } from '../services/useLiveValue';
+import { BoundEventProvider } from './event/eventBindings';
 import { EventDescription } from './event/eventDescription';
-import { useKeyedLiveValue } from './event/useKeyedLiveValue';
 
 /** The route "/event": binds the live event named by the route's "id". */
 export function EventScreen() {
   const id = useRouteId();
-  const event = useKeyedLiveValue(id, () => new DatabaseService({ id }).fetchEvent);
+  const event = useLiveValue(() => new DatabaseService({ id }).fetchEvent, [id], valueOfKey);
   return (
-    <BoundEventContext.Provider value={event}>
+    <BoundEventProvider value={event}>
       <EventDescription />
-    </BoundEventContext.Provider>
+    </BoundEventProvider>
   );
 }

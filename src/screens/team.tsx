@@ -1,16 +1,11 @@
 import { AboutDevelopersDatabase } from '../services/aboutDevelopers';
 import { useLiveValue } from '../services/useLiveValue';
 import { TabBarDemo } from './team/tabBarDemo';
-import { TeamListsContext } from './team/teamLists';
 
 /** The route "/about_us": the three live team lists for the page below. */
 export function Team() {
   const mentors = useLiveValue(() => new AboutDevelopersDatabase().getMentors, []);
   const developers = useLiveValue(() => new AboutDevelopersDatabase().getDevelopers, []);
   const designers = useLiveValue(() => new AboutDevelopersDatabase().getDesigners, []);
-  return (
-    <TeamListsContext.Provider value={{ mentors, developers, designers }}>
-      <TabBarDemo />
-    </TeamListsContext.Provider>
-  );
+  return <TabBarDemo lists={{ mentors, developers, designers }} />;
 }
