@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteId } from '../navigation/useAppNavigation';
 import { RefreshNotifier } from '../services/clubEventsPagerRefresh';
-import { DatabaseService } from '../services/database';
+import { DatabaseService } from '../services/databaseService';
 import { keepLastValue, useLiveValue } from '../services/useLiveValue';
 import { Loader } from '../widgets/loaders/loader';
 import { ClubLayout } from './club/clubLayout';

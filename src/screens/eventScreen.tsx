@@ -1,5 +1,5 @@
 import { useRouteId } from '../navigation/useAppNavigation';
-import { DatabaseService } from '../services/database';
+import { DatabaseService } from '../services/databaseService';
 import { useLiveValue, valueOfKey } from '../services/useLiveValue';
 import { BoundEventProvider } from './event/eventBindings';
 import { EventDescription } from './event/eventDescription';

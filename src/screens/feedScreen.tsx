@@ -6,7 +6,7 @@ import type { Club } from '../models/club';
 import type { EventCloud } from '../models/eventCloud';
 import { Loader } from '../widgets/loaders/loader';
 import { SideBar } from '../widgets/sidebar';
-import { EventTile } from '../widgets/tile';
+import { EventTile } from '../widgets/eventTile';
 import { clubLookups, type ClubLookups } from './feed/clubLookups';
 import { useFeedLists } from './feed/feedLists';
 import { FeedTopBar, LoadingFeedTopBar } from './feed/feedTopBar';

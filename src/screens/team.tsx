@@ -1,4 +1,4 @@
-import { AboutDevelopersDatabase } from '../services/aboutDevelopers';
+import { AboutDevelopersDatabase } from '../services/aboutDevelopersDatabase';
 import { useLiveValue } from '../services/useLiveValue';
 import { TabBarDemo } from './team/tabBarDemo';
 

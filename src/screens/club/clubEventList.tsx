@@ -15,7 +15,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { EventCloud } from '../../models/eventCloud';
 import type { RefreshNotifier } from '../../services/clubEventsPagerRefresh';
 import { pagerView } from '../../services/clubEventsPagerState';
-import { ClubEventTile } from '../../widgets/clubEvent';
+import { ClubEventTile } from '../../widgets/clubEventTile';
 import { minimumContentHeight, pageTopInset } from './headerGeometry';
 import { fillerHeight, indicatorHeight, indicatorInView } from './listEnd';
 import { usePullToRefresh } from './usePullToRefresh';

@@ -6,8 +6,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { blue } from '../../theme';
 import { CollapsingPicture } from '../../widgets/collapsingHeader/collapsingPicture';
 import { HeaderBackButton } from '../../widgets/collapsingHeader/headerBackButton';
-import { SABT } from '../../widgets/sabt';
-import { CollapsingHeaderContext } from '../../widgets/sabtHeader';
+import { SABT } from '../../widgets/collapsingHeader/fadingTitle';
+import { CollapsingHeaderContext } from '../../widgets/collapsingHeader/headerHeights';
 import { cutText } from '../../utilities/cutText';
 import { ClubTabBar, type ClubTab } from './clubTabBar';
 import {

@@ -7,7 +7,7 @@ import { BG } from '../../config';
 import type { Club } from '../../models/club';
 import type { RefreshNotifier } from '../../services/clubEventsPagerRefresh';
 import { blue } from '../../theme';
-import { color } from '../../utilities/utilities';
+import { color } from '../../utilities/hexColor';
 import { ClubEventList } from './clubEventList';
 import { ClubHeader } from './clubHeader';
 import { clubTabs, type ClubTab } from './clubTabBar';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DatabaseService } from '../../services/database';
+import { DatabaseService } from '../../services/databaseService';
 import { useLiveValue, valueOfKey } from '../../services/useLiveValue';
 import { Loader } from '../../widgets/loaders/loader';
 import { BoundClubProvider, useBoundEvent } from './eventBindings';

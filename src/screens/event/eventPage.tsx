@@ -9,7 +9,7 @@ import { blue, orangeAccent } from '../../theme';
 import { cutText } from '../../utilities/cutText';
 import { timeRangeText } from '../../utilities/dateTexts';
 import { withLineBreaks } from '../../utilities/lineBreaks';
-import { color } from '../../utilities/utilities';
+import { color } from '../../utilities/hexColor';
 import { ClubFacebook } from '../../widgets/clubFacebook';
 import { Line } from '../../widgets/line';
 import { CollapsingHeaderPage } from './collapsingHeader';

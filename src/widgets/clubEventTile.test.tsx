@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { captureLogs, renderInApp } from '../../test/support/render';
 import type { EventCloud } from '../models/eventCloud';
-import { ClubEventTile } from './clubEvent';
+import { ClubEventTile } from './clubEventTile';
 
 const event = (startTime: Date): EventCloud => ({
   venue: '',

@@ -6,7 +6,7 @@ import { expectListenersLetGo, listenersMark } from '../../test/support/listener
 import { openTestDatabase, type TestDatabase } from '../../test/support/testDatabase';
 import { fallbackURL_profile, fallbackURLweb } from '../config';
 import type { Club } from '../models/club';
-import { DescriptionSection } from './description';
+import { DescriptionSection } from './descriptionSection';
 
 const admins = {
   a1: {

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { Club } from '../models/club';
 import type { Person } from '../models/people';
-import { DatabaseService } from '../services/database';
+import { DatabaseService } from '../services/databaseService';
 import { useLiveValue } from '../services/useLiveValue';
 import { blue } from '../theme';
 import { withLineBreaks } from '../utilities/lineBreaks';
