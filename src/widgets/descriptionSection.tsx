@@ -4,13 +4,13 @@ import { IconButton } from 'react-native-paper';
 
 import type { Club } from '../models/club';
 import type { Person } from '../models/people';
+import { openDirectly } from '../platform/links/launchURL';
 import { DatabaseService } from '../services/databaseService';
 import { useLiveValue } from '../services/useLiveValue';
 import { blue } from '../theme';
 import { withLineBreaks } from '../utilities/lineBreaks';
 import { cutText } from '../utilities/cutText';
 import { AdminTiles } from './adminTiles';
-import { openDirectly } from '../platform/links/launchURL';
 import { Line } from './line';
 
 /** The info tab: the club's name, description, social link and admins. */
