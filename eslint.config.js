@@ -45,6 +45,16 @@ module.exports = defineConfig([
               ],
               message: 'Utilities import no app layer.',
             },
+            {
+              target: ['./src/services', './src/platform', './src/models', './src/utilities'],
+              from: [
+                './src/myApp.tsx',
+                './src/main.tsx',
+                './src/navigation/appNavigator.tsx',
+                './src/navigation/online.tsx',
+              ],
+              message: 'The app, its navigator and its offline gate sit above every layer.',
+            },
           ],
         },
       ],
