@@ -5,20 +5,20 @@ const crypto = require('crypto');
 const path = require('path');
 const fs = require('fs');
 const { getDefaultConfig } = require('expo/metro-config');
+const { backendKind } = require('./src/platform/database/backendKind');
 const { checkDatasetFile } = require('./src/platform/database/checkDatasetFile');
 
 const config = getDefaultConfig(__dirname);
 
-// The same rule as the app's: an emulator, or a project's whole web
-// configuration, means no embedded database and so no dataset in the bundle.
-const given = (name) => Boolean(process.env[name] && process.env[name].trim());
+// The app's own rule: an emulator or a project means no embedded database,
+// and so no dataset in the bundle.
 const usesRealProject =
-  given('EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST') ||
-  [
-    'EXPO_PUBLIC_FIREBASE_API_KEY',
-    'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
-    'EXPO_PUBLIC_FIREBASE_APP_ID',
-  ].every(given);
+  backendKind({
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    emulatorHost: process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST,
+  }) !== 'embedded';
 const datasetFile = usesRealProject
   ? path.join(__dirname, 'demo', 'empty.json')
   : path.resolve(process.env.ORVANE_DEMO_DATA || path.join(__dirname, 'demo', 'data.json'));

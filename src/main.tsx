@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyApp } from './MyApp';
+import { MyApp } from './myApp';
 import { initializeDatabase } from './platform/database/client';
 import { demoDataset } from './platform/database/demoDataset';
 import { installDemoConsole } from './platform/database/demoConsole';
@@ -13,7 +13,7 @@ import { registerServiceWorker } from './platform/offline/serviceWorker';
 import { runDeferredWorkOnTimers } from './platform/scheduling/deferredWork';
 import { keepSplashScreenUntil } from './platform/splash';
 import { AppRootView } from './widgets/appRootView';
-import { BannerHost } from './widgets/banner/BannerHost';
+import { BannerHost } from './widgets/banner/bannerHost';
 import { preloadIconFonts } from './widgets/iconFonts';
 
 async function startServices(): Promise<void> {

@@ -1,12 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { captureLogs, renderInApp } from '../../test/support/clubsRender';
+import { captureLogs, renderInApp } from '../../test/support/render';
 import { expectListenersLetGo, listenersMark } from '../../test/support/listenerTeardown';
 import { openTestDatabase, type TestDatabase } from '../../test/support/testDatabase';
 import { readClubEventsPage } from '../services/clubEventsPager';
-import type { ReadPage } from '../services/clubEventsPagerRunner';
 import { ClubPage } from './clubPage';
+
+// The page reader is replaced where the pager imports it; each test says how it reads.
+jest.mock('../services/clubEventsPager', () => ({
+  ...jest.requireActual('../services/clubEventsPager'),
+  readClubEventsPage: jest.fn(),
+}));
+
+type ReadPage = typeof readClubEventsPage;
+const realRead: ReadPage = jest.requireActual('../services/clubEventsPager').readClubEventsPage;
 
 const at = (minutes: number) => ({
   __timestamp__: new Date(Date.UTC(2026, 2, 1) + minutes * 60_000).toISOString(),
@@ -45,7 +53,7 @@ let reads: { clubId: string; size: number }[];
 
 /** The real page read, counted. */
 const countedRead: ReadPage = async (clubId, after) => {
-  const page = await readClubEventsPage(clubId, after);
+  const page = await realRead(clubId, after);
   reads.push({ clubId, size: page.size });
   return page;
 };
@@ -59,7 +67,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(id: string | undefined, readPage: ReadPage = countedRead) {
-  return renderInApp(() => <ClubPage readPage={readPage} />, {
+  jest.mocked(readClubEventsPage).mockImplementation(readPage);
+  return renderInApp(() => <ClubPage />, {
     route: '/oneClub',
     params: id === undefined ? {} : { id },
   });

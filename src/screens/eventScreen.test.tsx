@@ -3,7 +3,7 @@ import '../../test/support/eventsNativeMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { at, buttonLabelled, captureLogs, renderRoutes } from '../../test/support/eventsRender';
+import { at, buttonLabelled, captureLogs, renderRoutes } from '../../test/support/render';
 import { openTestDatabase, type TestDatabase } from '../../test/support/testDatabase';
 import { expectListenersLetGo, listenersMark } from '../../test/support/listenerTeardown';
 import { fallbackURLweb } from '../config';

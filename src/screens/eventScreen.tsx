@@ -1,19 +1,19 @@
 import { useRouteId } from '../navigation/useAppNavigation';
-import { DatabaseService } from '../services/database';
+import { DatabaseService } from '../services/databaseService';
+import { useLiveValue, valueOfKey } from '../services/useLiveValue';
 import { PageColumn } from '../widgets/pageColumn';
-import { BoundEventContext } from './event/eventBindings';
+import { BoundEventProvider } from './event/eventBindings';
 import { EventDescription } from './event/eventDescription';
-import { useKeyedLiveValue } from './event/useKeyedLiveValue';
 
 /** The route "/event": binds the live event named by the route's "id". */
 export function EventScreen() {
   const id = useRouteId();
-  const event = useKeyedLiveValue(id, () => new DatabaseService({ id }).fetchEvent);
+  const event = useLiveValue(() => new DatabaseService({ id }).fetchEvent, [id], valueOfKey);
   return (
-    <BoundEventContext.Provider value={event}>
+    <BoundEventProvider value={event}>
       <PageColumn>
         <EventDescription />
       </PageColumn>
-    </BoundEventContext.Provider>
+    </BoundEventProvider>
   );
 }

@@ -13,7 +13,7 @@ import {
   buttonsLabelled,
   captureLogs,
   renderRoutes,
-} from '../../test/support/eventsRender';
+} from '../../test/support/render';
 import type { Club } from '../models/club';
 import type { EventCloud } from '../models/eventCloud';
 import { FeedListsContext, type FeedLists } from './feed/feedLists';

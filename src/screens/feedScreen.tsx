@@ -8,7 +8,7 @@ import { FocusScope } from '../widgets/focusScope';
 import { Loader } from '../widgets/loaders/loader';
 import { PageColumn } from '../widgets/pageColumn';
 import { SideBar } from '../widgets/sidebar';
-import { EventTile } from '../widgets/tile';
+import { EventTile } from '../widgets/eventTile';
 import { clubLookups, type ClubLookups } from './feed/clubLookups';
 import { useFeedLists } from './feed/feedLists';
 import { FeedTopBar, LoadingFeedTopBar } from './feed/feedTopBar';

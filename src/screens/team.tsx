@@ -1,8 +1,7 @@
-import { AboutDevelopersDatabase } from '../services/aboutDevelopers';
+import { AboutDevelopersDatabase } from '../services/aboutDevelopersDatabase';
 import { useLiveValue } from '../services/useLiveValue';
 import { PageColumn } from '../widgets/pageColumn';
 import { TabBarDemo } from './team/tabBarDemo';
-import { TeamListsContext } from './team/teamLists';
 
 /** The route "/about_us": the three live team lists for the page below. */
 export function Team() {
@@ -10,10 +9,8 @@ export function Team() {
   const developers = useLiveValue(() => new AboutDevelopersDatabase().getDevelopers, []);
   const designers = useLiveValue(() => new AboutDevelopersDatabase().getDesigners, []);
   return (
-    <TeamListsContext.Provider value={{ mentors, developers, designers }}>
-      <PageColumn>
-        <TabBarDemo />
-      </PageColumn>
-    </TeamListsContext.Provider>
+    <PageColumn>
+      <TabBarDemo lists={{ mentors, developers, designers }} />
+    </PageColumn>
   );
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { DatabaseService } from '../services/database';
+import { DatabaseService } from '../services/databaseService';
 import { useLiveValue } from '../services/useLiveValue';
 import { FeedListsContext } from './feed/feedLists';
 import { FeedScreen } from './feedScreen';

@@ -1,5 +1,5 @@
 import type { EventCloud } from '../models/eventCloud';
-import { readClubEventsPage, type ClubEventsPage, type PageCursor } from './clubEventsPager';
+import { readClubEventsPage, type PageCursor } from './clubEventsPager';
 import {
   errorTextOf,
   initialPagerState,
@@ -14,8 +14,6 @@ import {
 
 export type ClubEventsState = PagerState<EventCloud, PageCursor>;
 
-export type ReadPage = (clubId: string, after: PageCursor | undefined) => Promise<ClubEventsPage>;
-
 /**
  * Runs the reads the pager's transitions ask for and hands their outcomes
  * back; after stop, late outcomes are dropped.
@@ -25,10 +23,7 @@ export class ClubEventsPagerRunner {
   private _running = false;
   private readonly _listeners = new Set<(state: ClubEventsState) => void>();
 
-  constructor(
-    private readonly _clubId: string,
-    private readonly _readPage: ReadPage = readClubEventsPage,
-  ) {}
+  constructor(private readonly _clubId: string) {}
 
   get state(): ClubEventsState {
     return this._state;
@@ -62,7 +57,7 @@ export class ClubEventsPagerRunner {
   }
 
   private _run(read: PageRead<PageCursor>): void {
-    this._readPage(this._clubId, read.after).then(
+    readClubEventsPage(this._clubId, read.after).then(
       (page) => {
         if (this._running) this._apply(pageReceived(this._state, read, page));
       },

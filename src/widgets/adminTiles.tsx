@@ -1,11 +1,9 @@
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, List } from 'react-native-paper';
 
 import { fallbackURL_profile } from '../config';
 import type { Person } from '../models/people';
-import { AdminListContext } from './adminTilesContext';
-import { openDirectly } from './descriptionLink';
+import { openDirectly } from '../platform/links/launchURL';
 import { linkKeyProps } from './linkKeys';
 import { Picture } from './picture';
 
@@ -14,9 +12,8 @@ export function firstName(adminName: string): string {
   return adminName.split(' ')[0] ?? '';
 }
 
-/** The admins of the club, from the binding of the description section. */
-export function AdminTiles() {
-  const admins = useContext(AdminListContext) ?? [];
+/** The club's admins, none until the description section's list arrives. */
+export function AdminTiles({ admins = [] }: { admins?: readonly Person[] }) {
   console.log(JSON.stringify(admins));
   return <AdminRow admins={admins} />;
 }

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Club } from '../models/club';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { LinkButton } from '../screens/event/linkButton';
-import { useBoundClub } from '../screens/event/eventBindings';
+import { LinkButton } from './linkButton';
 import { blue } from '../theme';
 import { cutText } from '../utilities/cutText';
 import { Picture } from './picture';
@@ -19,9 +18,11 @@ export const unavailableClub: Club = {
 
 const pictureSize = 100;
 
-/** The event's club: its picture opens the club page, "Follow" its social page. */
-export function ClubFacebook() {
-  const club = useBoundClub() ?? unavailableClub;
+/**
+ * The event's club: its picture opens the club page, "Follow" its social page.
+ * Until the club arrives (or for good when it never does) it stands for none.
+ */
+export function ClubFacebook({ club = unavailableClub }: { club?: Club }) {
   const navigation = useAppNavigation();
   return (
     <View style={styles.block} testID="club-block">

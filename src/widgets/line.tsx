@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { grayBG } from '../config';
-import { color } from '../utilities/utilities';
+import { color } from '../utilities/hexColor';
 
 const lineColor = color(grayBG);
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigator } from '../navigation/appNavigator';
 import { navigatorKey } from '../navigation/navigatorKey';
 import type { RouteName } from '../navigation/routes';
 

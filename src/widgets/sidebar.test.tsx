@@ -5,7 +5,7 @@ import {
   buttonsLabelled,
   captureLogs,
   renderRoutes,
-} from '../../test/support/eventsRender';
+} from '../../test/support/render';
 import type { Club } from '../models/club';
 import { SideBar } from './sidebar';
 

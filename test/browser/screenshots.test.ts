@@ -1,9 +1,17 @@
-// Takes the README's pictures at a phone's size and at a desktop's, so they follow the app.
+// Takes the app's pictures at a phone's size and at a desktop's. A test run
+// leaves them in the ignored artifacts folder; `npm run screenshots` points
+// ORVANE_SCREENSHOTS at docs/screenshots to refresh the README's pictures.
+import { mkdirSync } from 'fs';
 import path from 'path';
 
 import { openApp as openAppAt, phoneViewport, withApp, type OpenApp } from '../support/browser';
 
-const folder = path.resolve(__dirname, '../../docs/screenshots');
+const folder = path.resolve(
+  __dirname,
+  '../..',
+  process.env.ORVANE_SCREENSHOTS || '.test-artifacts/screenshots',
+);
+mkdirSync(folder, { recursive: true });
 const desktopViewport = { width: 1280, height: 800 };
 
 // Pictures load lazily and the drawer slides: wait until every picture in

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-export type DemoMessageKind = 'foreground' | 'resume' | 'launch';
+import type { MessageKind } from '../../src/platform/messaging/messagingClient';
+
+export type DemoMessageKind = MessageKind;
 
 /** Hands a message to the app through the demo console, as the push service would. */
 export async function deliverMessage(page: Page, message: unknown, kind: DemoMessageKind) {

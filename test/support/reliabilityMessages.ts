@@ -2,8 +2,7 @@
 // the page it must open written out: an event page for one id, or nothing.
 // Texts stay within the push service's 4 KB payload.
 
-export type MessageKind = 'foreground' | 'resume' | 'launch';
-export const messageKinds: readonly MessageKind[] = ['foreground', 'resume', 'launch'];
+export { messageKinds, type MessageKind } from '../../src/platform/messaging/messagingClient';
 
 const zalgo = 'Z\u0324\u0354a\u0308\u202eRTL\u{1F3F3}\uFE0F\u200D\u{1F308}';
 

@@ -1,5 +1,7 @@
 import type { FirebaseOptions } from 'firebase/app';
 
+import { backendKind, present } from './backendKind';
+
 export type DatabaseBackend =
   | { kind: 'project'; options: FirebaseOptions }
   | { kind: 'emulator'; projectId: string; host: string; port: number }
@@ -30,13 +32,10 @@ export function settingsFromEnvironment(): DatabaseSettings {
 
 const localProjectId = 'demo-orvane';
 
-function present(value: string | undefined): value is string {
-  return value !== undefined && value.trim() !== '';
-}
-
-/** The emulator wins over a project, so that tests never reach a real one. */
+/** The backend and what it needs to connect; `backendKind` decides which. */
 export function chooseBackend(settings: DatabaseSettings): DatabaseBackend {
-  if (present(settings.emulatorHost)) {
+  const kind = backendKind(settings);
+  if (kind === 'emulator' && present(settings.emulatorHost)) {
     const match = /^(.+):(\d+)$/.exec(settings.emulatorHost.trim());
     if (!match) {
       throw new Error(
@@ -50,7 +49,12 @@ export function chooseBackend(settings: DatabaseSettings): DatabaseBackend {
       port: Number(match[2]),
     };
   }
-  if (present(settings.apiKey) && present(settings.projectId) && present(settings.appId)) {
+  if (
+    kind === 'project' &&
+    present(settings.apiKey) &&
+    present(settings.projectId) &&
+    present(settings.appId)
+  ) {
     const options: FirebaseOptions = {
       apiKey: settings.apiKey,
       projectId: settings.projectId,

@@ -2,9 +2,9 @@ import type { NotificationPermission } from './notificationPermission';
 import type { PushMessage } from './pushMessage';
 
 /** How a message reached the app. */
-export type MessageKind = 'foreground' | 'resume' | 'launch';
+export const messageKinds = ['foreground', 'resume', 'launch'] as const;
 
-export const messageKinds: readonly MessageKind[] = ['foreground', 'resume', 'launch'];
+export type MessageKind = (typeof messageKinds)[number];
 
 /** Each handler completes when it is done with its message. */
 export interface MessageHandlers {

@@ -15,8 +15,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { EventCloud } from '../../models/eventCloud';
 import type { RefreshNotifier } from '../../services/clubEventsPagerRefresh';
 import { pagerView } from '../../services/clubEventsPagerState';
-import type { ReadPage } from '../../services/clubEventsPagerRunner';
-import { ClubEventTile } from '../../widgets/clubEvent';
+import { ClubEventTile } from '../../widgets/clubEventTile';
 import { minimumContentHeight, pageTopInset } from './headerGeometry';
 import { fillerHeight, indicatorHeight, indicatorInView } from './listEnd';
 import { usePullToRefresh } from './usePullToRefresh';
@@ -33,19 +32,17 @@ export interface TabScrollProps {
 interface ClubEventListProps extends TabScrollProps {
   clubId: string;
   notifier: RefreshNotifier;
-  readPage?: ReadPage;
 }
 
 /** The events tab: the club's events page by page, pulled down to reload. */
 export function ClubEventList({
   clubId,
   notifier,
-  readPage,
   pageHeight,
   onScroll,
   scrollRef,
 }: ClubEventListProps) {
-  const { state, loadMore } = useClubEventsPager(clubId, notifier, readPage);
+  const { state, loadMore } = useClubEventsPager(clubId, notifier);
   const view = pagerView(state);
   const list = useRef<FlatList<EventCloud>>(null);
   // The refresh completes at once: the list reloads in the background.

@@ -1,13 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import type { Club } from '../../models/club';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { blue } from '../../theme';
-import { Picture } from '../../widgets/picture';
-import { SABT } from '../../widgets/sabt';
-import { CollapsingHeaderContext } from '../../widgets/sabtHeader';
+import { CollapsingPicture } from '../../widgets/collapsingHeader/collapsingPicture';
+import { HeaderBackButton } from '../../widgets/collapsingHeader/headerBackButton';
+import { SABT } from '../../widgets/collapsingHeader/fadingTitle';
+import { CollapsingHeaderContext } from '../../widgets/collapsingHeader/headerHeights';
 import { cutText } from '../../utilities/cutText';
 import { ClubTabBar, type ClubTab } from './clubTabBar';
 import {
@@ -32,17 +32,6 @@ type Props = SceneRendererProps & {
 export function ClubHeader({ club, scroll, ...tabBarProps }: Props) {
   const navigation = useAppNavigation();
   const offset = scroll.offset;
-  const pictureShift = offset.interpolate({
-    inputRange: [0, collapseDistance],
-    outputRange: [0, -collapseDistance],
-    extrapolate: 'clamp',
-  });
-  // The picture gives way to the bar's blue over the last stretch.
-  const pictureOpacity = offset.interpolate({
-    inputRange: [collapseDistance - 2 * collapsedHeight, collapseDistance],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
   const tabBarShift = offset.interpolate({
     inputRange: [0, headerScrollExtent],
     outputRange: [0, -headerScrollExtent],
@@ -51,31 +40,21 @@ export function ClubHeader({ club, scroll, ...tabBarProps }: Props) {
 
   return (
     <View style={styles.header} pointerEvents="box-none">
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.picture, { transform: [{ translateY: pictureShift }] }]}
-      >
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: pictureOpacity }]}>
-          <Picture link={club.imageUrl} style={StyleSheet.absoluteFill} contentFit="cover" />
-        </Animated.View>
-      </Animated.View>
+      {/* The picture gives way to the bar's blue over the last stretch. */}
+      <CollapsingPicture
+        offset={offset}
+        travel={collapseDistance}
+        fadeFrom={collapseDistance - 2 * collapsedHeight}
+        link={club.imageUrl}
+        style={styles.picture}
+      />
       <View style={styles.bar} pointerEvents="box-none">
         <View style={styles.title} pointerEvents="none">
           <CollapsingHeaderContext.Provider value={scroll.heights}>
             <SABT child={<Text style={styles.titleText}>{cutText(club.name)}</Text>} />
           </CollapsingHeaderContext.Provider>
         </View>
-        {navigation.canGoBack() ? (
-          <Pressable
-            onPress={() => navigation.goBack()}
-            role="button"
-            aria-label="Back"
-            hitSlop={8}
-            style={styles.back}
-          >
-            <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-          </Pressable>
-        ) : null}
+        {navigation.canGoBack() ? <HeaderBackButton onPress={() => navigation.goBack()} /> : null}
       </View>
       {/* After the bar, so Tab meets Back first; drawn under the picture all the same. */}
       <Animated.View
@@ -98,16 +77,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
     elevation: 1,
   },
-  picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: expandedHeight,
-    backgroundColor: blue[500],
-    overflow: 'hidden',
-    zIndex: 1,
-  },
+  picture: { top: 0, height: expandedHeight, zIndex: 1 },
   tabHeader: {
     position: 'absolute',
     top: expandedHeight,
@@ -127,7 +97,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 2,
   },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   title: {
     position: 'absolute',
     top: 0,

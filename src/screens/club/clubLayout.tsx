@@ -6,9 +6,8 @@ import { TabView } from 'react-native-tab-view';
 import { BG } from '../../config';
 import type { Club } from '../../models/club';
 import type { RefreshNotifier } from '../../services/clubEventsPagerRefresh';
-import type { ReadPage } from '../../services/clubEventsPagerRunner';
 import { blue } from '../../theme';
-import { color } from '../../utilities/utilities';
+import { color } from '../../utilities/hexColor';
 import { FocusScope } from '../../widgets/focusScope';
 import { ClubEventList } from './clubEventList';
 import { ClubHeader } from './clubHeader';
@@ -22,7 +21,6 @@ interface ClubLayoutProps {
   /** The route's identifier, which the event list queries by. */
   clubId: string;
   notifier: RefreshNotifier;
-  readPage?: ReadPage;
 }
 
 type TabKey = ClubTab['key'];
@@ -31,7 +29,7 @@ type Scrollable = { scrollToOffset(offset: number): void };
 const backdrop = color(BG);
 
 /** The club: the collapsing header part over two tab pages that share its offset. */
-export function ClubLayout({ club, clubId, notifier, readPage }: ClubLayoutProps) {
+export function ClubLayout({ club, clubId, notifier }: ClubLayoutProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
@@ -89,7 +87,6 @@ export function ClubLayout({ club, clubId, notifier, readPage }: ClubLayoutProps
                     key={clubId}
                     clubId={clubId}
                     notifier={notifier}
-                    readPage={readPage}
                     pageHeight={pageHeight}
                     onScroll={onScroll('events')}
                     scrollRef={scrollRef('events')}

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import type { CollapsingHeaderHeights } from '../../widgets/sabtHeader';
+import type { CollapsingHeaderHeights } from '../../widgets/collapsingHeader/headerHeights';
 import { collapsedHeight, headerHeightAt } from './headerGeometry';
 
 /** The shown tab's scroll offset, as an animated value and for listeners. */

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Club } from '../../models/club';
-import { DescriptionSection } from '../../widgets/description';
+import { DescriptionSection } from '../../widgets/descriptionSection';
 import { minimumContentHeight, pageTopInset } from './headerGeometry';
 import type { TabScrollProps } from './clubEventList';
 

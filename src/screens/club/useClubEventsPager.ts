@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { RefreshNotifier } from '../../services/clubEventsPagerRefresh';
-import {
-  ClubEventsPagerRunner,
-  type ClubEventsState,
-  type ReadPage,
-} from '../../services/clubEventsPagerRunner';
+import { ClubEventsPagerRunner, type ClubEventsState } from '../../services/clubEventsPagerRunner';
 
 /**
  * The club's paged events: the first page when shown, the next one on
@@ -14,9 +10,8 @@ import {
 export function useClubEventsPager(
   clubId: string,
   notifier: RefreshNotifier,
-  readPage?: ReadPage,
 ): { state: ClubEventsState; loadMore: () => void } {
-  const [runner] = useState(() => new ClubEventsPagerRunner(clubId, readPage));
+  const [runner] = useState(() => new ClubEventsPagerRunner(clubId));
   const [state, setState] = useState(runner.state);
   useEffect(() => {
     const unsubscribe = runner.subscribe(setState);

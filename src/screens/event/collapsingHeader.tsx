@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { MaterialIcons } from '@expo/vector-icons';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { blue } from '../../theme';
-import { Picture } from '../../widgets/picture';
+import { CollapsingPicture } from '../../widgets/collapsingHeader/collapsingPicture';
+import { HeaderBackButton } from '../../widgets/collapsingHeader/headerBackButton';
 
 const expandedHeight = 200;
 const barHeight = 56;
@@ -14,14 +13,14 @@ const useNativeDriver = Platform.OS !== 'web';
 interface CollapsingHeaderPageProps {
   pictureLink: string;
   onBack: (() => void) | undefined;
-  /** Controls at the bar's trailing edge. */
+  /** The bar's right-hand side: the page's own actions. */
   actions?: ReactNode;
   children: ReactNode;
 }
 
 /**
  * A page whose picture header is 200 high and shrinks, as the page scrolls,
- * to a pinned bar of 56 with the back control.
+ * to a pinned bar of 56 with the back control and the page's actions.
  */
 export function CollapsingHeaderPage({
   pictureLink,
@@ -33,50 +32,26 @@ export function CollapsingHeaderPage({
   const [scrollY] = useState(() => new Animated.Value(0));
   const collapsedHeight = insets.top + barHeight;
   const travel = Math.max(0, expandedHeight - collapsedHeight);
-  const headerShift = scrollY.interpolate({
-    inputRange: [0, travel],
-    outputRange: [0, -travel],
-    extrapolate: 'clamp',
-  });
-  // The picture gives way to the bar's own colour as the header closes.
-  const pictureOpacity = scrollY.interpolate({
-    inputRange: [0, travel * 0.6, travel],
-    outputRange: [1, 1, 0],
-    extrapolate: 'clamp',
-  });
   return (
     // The bar comes first in the page, so keys and screen readers meet it
     // first; it is drawn above the scrolled content all the same.
     <View style={styles.page}>
-      <Animated.View
-        pointerEvents="none"
+      <CollapsingPicture
+        offset={scrollY}
+        travel={travel}
+        fadeFrom={travel * 0.6}
+        link={pictureLink}
+        style={styles.header}
         testID="event-header"
-        style={[styles.header, { transform: [{ translateY: headerShift }] }]}
-      >
-        <Animated.View style={[styles.fill, { opacity: pictureOpacity }]}>
-          <Picture
-            link={pictureLink}
-            style={styles.fill}
-            contentFit="cover"
-            testID="event-header-picture"
-          />
-        </Animated.View>
-      </Animated.View>
+        pictureTestID="event-header-picture"
+      />
       {onBack && (
-        <View style={[styles.bar, styles.leading, { top: insets.top }]}>
-          <Pressable
-            onPress={onBack}
-            role="button"
-            aria-label="Back"
-            hitSlop={8}
-            style={styles.back}
-          >
-            <MaterialIcons name="arrow-back" size={24} color="white" style={styles.backIcon} />
-          </Pressable>
+        <View style={[styles.bar, styles.start, { top: insets.top }]}>
+          <HeaderBackButton onPress={onBack} />
         </View>
       )}
       {actions !== undefined && (
-        <View style={[styles.bar, styles.trailing, { top: insets.top }]}>{actions}</View>
+        <View style={[styles.bar, styles.end, { top: insets.top }]}>{actions}</View>
       )}
       <Animated.ScrollView
         style={styles.page}
@@ -96,31 +71,14 @@ export function CollapsingHeaderPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: expandedHeight,
-    overflow: 'hidden',
-    backgroundColor: blue[500],
-    elevation: 0,
-    zIndex: 1,
-  },
+  header: { top: 0, height: expandedHeight, zIndex: 1 },
   bar: {
     position: 'absolute',
     zIndex: 2,
     height: barHeight,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
   },
-  leading: { left: 0 },
-  trailing: { right: 0 },
-  // A light picture must not swallow the white arrow.
-  backIcon: {
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
-    textShadowRadius: 3,
-    textShadowOffset: { width: 0, height: 0 },
-  },
-  back: { width: barHeight, height: barHeight, alignItems: 'center', justifyContent: 'center' },
+  start: { left: 0 },
+  end: { right: 0 },
 });

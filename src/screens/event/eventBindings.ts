@@ -1,18 +1,15 @@
-import { createContext, useContext } from 'react';
-
 import type { Club } from '../../models/club';
 import type { EventCloud } from '../../models/eventCloud';
+import { createBinding } from '../../services/binding';
 
-/** The shown event, absent until its stream's first value. */
-export const BoundEventContext = createContext<EventCloud | undefined>(undefined);
+// The event page's binding: the event screen binds the event, the event's
+// details bind its club. Each is absent until its stream's first value.
 
-/** The shown event's club, absent until its stream's first value. */
-export const BoundClubContext = createContext<Club | undefined>(undefined);
+const eventBinding = createBinding<EventCloud | undefined>('The bound event');
+const clubBinding = createBinding<Club | undefined>("The bound event's club");
 
-export function useBoundEvent(): EventCloud | undefined {
-  return useContext(BoundEventContext);
-}
+export const BoundEventProvider = eventBinding.Provider;
+export const useBoundEvent = eventBinding.useBound;
 
-export function useBoundClub(): Club | undefined {
-  return useContext(BoundClubContext);
-}
+export const BoundClubProvider = clubBinding.Provider;
+export const useBoundClub = clubBinding.useBound;

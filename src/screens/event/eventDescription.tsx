@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DatabaseService } from '../../services/database';
+import { DatabaseService } from '../../services/databaseService';
+import { useLiveValue, valueOfKey } from '../../services/useLiveValue';
 import { Loader } from '../../widgets/loaders/loader';
-import { BoundClubContext, useBoundEvent } from './eventBindings';
+import { BoundClubProvider, useBoundEvent } from './eventBindings';
 import { EventPage } from './eventPage';
-import { useKeyedLiveValue } from './useKeyedLiveValue';
 
 /** The details of the bound event, or the spinner until it arrives. */
 export function EventDescription() {
@@ -26,8 +26,12 @@ export function EventDescription() {
 
 /** Binds the live club of the shown event for the club block. */
 function ClubBinding({ clubId, children }: { clubId: string; children: ReactNode }) {
-  const club = useKeyedLiveValue(clubId, () => new DatabaseService({ id: clubId }).fetchClub);
-  return <BoundClubContext.Provider value={club}>{children}</BoundClubContext.Provider>;
+  const club = useLiveValue(
+    () => new DatabaseService({ id: clubId }).fetchClub,
+    [clubId],
+    valueOfKey,
+  );
+  return <BoundClubProvider value={club}>{children}</BoundClubProvider>;
 }
 
 const styles = StyleSheet.create({

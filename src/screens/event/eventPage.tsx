@@ -9,18 +9,20 @@ import { blue, orangeAccent } from '../../theme';
 import { cutText } from '../../utilities/cutText';
 import { timeRangeText } from '../../utilities/dateTexts';
 import { withLineBreaks } from '../../utilities/lineBreaks';
-import { color } from '../../utilities/utilities';
+import { color } from '../../utilities/hexColor';
 import { ClubFacebook } from '../../widgets/clubFacebook';
 import { Line } from '../../widgets/line';
 import { CollapsingHeaderPage } from './collapsingHeader';
 import { EventActions } from './eventActions';
-import { LinkButton } from './linkButton';
+import { useBoundClub } from './eventBindings';
+import { LinkButton } from '../../widgets/linkButton';
 
 const accent = color(BG);
 
 /** One event in full, under its picture. Texts are shown as typed, never as markup. */
 export function EventPage({ event }: { event: EventCloud }) {
   const navigation = useAppNavigation();
+  const club = useBoundClub();
   return (
     <CollapsingHeaderPage
       pictureLink={event.imageUrl}
@@ -48,7 +50,7 @@ export function EventPage({ event }: { event: EventCloud }) {
           />
         </View>
         <View style={styles.clubRow}>
-          <ClubFacebook />
+          <ClubFacebook club={club} />
         </View>
         <LinkButton
           label="Details"

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +10,13 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { paperTheme } from '../../theme';
 import { FocusScope } from '../../widgets/focusScope';
 import { TeamCard } from './teamCard';
-import { TeamListsContext, type TeamLists } from './teamLists';
+
+/** The latest list of each team group; absent until its stream's first item. */
+export interface TeamLists {
+  mentors?: readonly Mentor[];
+  developers?: readonly Developer[];
+  designers?: readonly Designer[];
+}
 
 const routes = [
   { key: 'mentors', title: 'Mentors' },
@@ -21,8 +27,7 @@ const routes = [
 type TeamRoute = (typeof routes)[number];
 
 /** The about-us page: a top bar, the three tabs and one card per person. */
-export function TabBarDemo() {
-  const lists = useContext(TeamListsContext);
+export function TabBarDemo({ lists }: { lists: TeamLists }) {
   const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();

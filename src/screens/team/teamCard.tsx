@@ -3,7 +3,7 @@ import { Card, List } from 'react-native-paper';
 
 import { fallbackURL_profile } from '../../config';
 import type { Designer, Developer, Mentor } from '../../models/creators';
-import { openDirectly } from '../../widgets/descriptionLink';
+import { openDirectly } from '../../platform/links/launchURL';
 import { linkKeyProps } from '../../widgets/linkKeys';
 import { Picture } from '../../widgets/picture';
 

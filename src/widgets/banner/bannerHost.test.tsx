@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BannerHost, useShowBanner } from './BannerHost';
+import { BannerHost, useShowBanner } from './bannerHost';
 import { MessageBanner } from './messageBanner';
 
 const onPress = jest.fn();

@@ -1,8 +1,13 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { CollapsingHeaderContext } from './sabtHeader';
-import { fadeMilliseconds, isHeaderExpanded, opacityTarget, positionStep } from './sabtLogic';
+import { CollapsingHeaderContext } from './headerHeights';
+import {
+  fadeMilliseconds,
+  isHeaderExpanded,
+  opacityTarget,
+  positionStep,
+} from './fadingTitleSteps';
 
 /**
  * The title of a collapsing header: invisible while the header is expanded,

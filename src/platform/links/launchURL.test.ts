@@ -1,4 +1,4 @@
-import type { LinkOpener } from '../../platform/links/linkOpenerTypes';
+import type { LinkOpener } from './linkOpenerTypes';
 import { launchURL } from './launchURL';
 
 function fakeOpener(answer: boolean | Error, openFailure?: Error) {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { SABT } from './sabt';
-import { CollapsingHeaderContext, type CollapsingHeaderHeights } from './sabtHeader';
+import { SABT } from './fadingTitle';
+import { CollapsingHeaderContext, type CollapsingHeaderHeights } from './headerHeights';
 
 /** A header whose height a test moves by hand. */
 function fakeHeader(height: number) {

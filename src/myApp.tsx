@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppNavigator } from './navigation/appNavigator';
 import { navigatorKey } from './navigation/navigatorKey';
 import { OnlineContext } from './navigation/online';
 import { linking } from './navigation/routes';
@@ -16,7 +16,7 @@ import {
 import { createMessageHandlers } from './platform/messaging/messageHandlers';
 import { startPushDelivery } from './platform/messaging/pushStart';
 import { navigationTheme, paperTheme } from './theme';
-import { useShowBanner } from './widgets/banner/BannerHost';
+import { useShowBanner } from './widgets/banner/bannerHost';
 import { MessageBanner } from './widgets/banner/messageBanner';
 
 const taskTitle = 'Orvane';

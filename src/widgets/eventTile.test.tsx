@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { buttonLabelled, captureLogs, renderRoutes } from '../../test/support/eventsRender';
+import { buttonLabelled, captureLogs, renderRoutes } from '../../test/support/render';
 import type { EventCloud } from '../models/eventCloud';
-import { EventTile } from './tile';
+import { EventTile } from './eventTile';
 import { tilePictureHeight } from './tilePictureHeight';
 
 const event: EventCloud = {

@@ -1,7 +1,7 @@
 import { openTestDatabase, type TestDatabase } from '../../test/support/testDatabase';
 import { recordStream } from '../../test/support/streams';
-import { AboutDevelopersDatabase } from './aboutDevelopers';
-import { DatabaseService } from './database';
+import { AboutDevelopersDatabase } from './aboutDevelopersDatabase';
+import { DatabaseService } from './databaseService';
 import { teamDocumentId } from '../config';
 
 const at = (iso: string) => ({ __timestamp__: iso });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { captureLogs, renderInApp } from '../../test/support/clubsRender';
+import { captureLogs, renderInApp } from '../../test/support/render';
 import type { EventCloud } from '../models/eventCloud';
-import { ClubEventTile } from './clubEvent';
+import { ClubEventTile } from './clubEventTile';
 
 const event = (startTime: Date): EventCloud => ({
   venue: '',

@@ -5,11 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { connectivityCancel, reportConnectivity } from '../test/support/connectivity';
 import { fakeMessagingClient } from '../test/support/pushMessaging';
-import { MyApp } from './MyApp';
+import { MyApp } from './myApp';
 import { navigatorKey } from './navigation/navigatorKey';
 import type { RouteName } from './navigation/routes';
 import { eventNavigator } from './platform/messaging/eventNavigator';
-import { BannerHost } from './widgets/banner/BannerHost';
+import { BannerHost } from './widgets/banner/bannerHost';
 
 // Stand-ins for the screens, so that only the gate decides what shows.
 // Mock factories may only require their modules.

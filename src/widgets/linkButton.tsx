@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { linkKeyProps } from '../../widgets/linkKeys';
-import { openLinkField } from './openLinkField';
+import { openLinkField } from '../platform/links/launchURL';
+import { linkKeyProps } from './linkKeys';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

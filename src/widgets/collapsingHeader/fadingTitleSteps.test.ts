@@ -1,4 +1,4 @@
-import { isHeaderExpanded, opacityTarget, positionStep } from './sabtLogic';
+import { isHeaderExpanded, opacityTarget, positionStep } from './fadingTitleSteps';
 
 describe('isHeaderExpanded', () => {
   it.each([

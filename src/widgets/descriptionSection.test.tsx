@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { captureLogs, renderInApp } from '../../test/support/clubsRender';
+import { captureLogs, renderInApp } from '../../test/support/render';
 import { expectListenersLetGo, listenersMark } from '../../test/support/listenerTeardown';
 import { openTestDatabase, type TestDatabase } from '../../test/support/testDatabase';
 import { fallbackURL_profile, fallbackURLweb } from '../config';
 import type { Club } from '../models/club';
-import { DescriptionSection } from './description';
+import { DescriptionSection } from './descriptionSection';
 
 const admins = {
   a1: {

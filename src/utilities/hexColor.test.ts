@@ -1,4 +1,4 @@
-import { colorFromNumber, FormatException, hexColor } from './utilities';
+import { colorFromNumber, FormatException, hexColor } from './hexColor';
 
 describe('hexColor', () => {
   it.each([

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -46,7 +46,10 @@ export interface EventsRenderOptions {
   screens: Partial<Record<RouteName, ComponentType>>;
 }
 
-/** Renders the app's route table with some real screens, under the app's theme. */
+/**
+ * Renders the app's route table with some real screens, under the app's
+ * theme, on a phone-sized frame without insets.
+ */
 export function renderRoutes({ initialRoute, params, screens }: EventsRenderOptions) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = render(
@@ -77,6 +80,29 @@ export function renderRoutes({ initialRoute, params, screens }: EventsRenderOpti
       id: (route.params as { id?: string } | undefined)?.id,
     }));
   return { ...result, navigation, stack };
+}
+
+/** Stands for the event screen: shows which event was opened. */
+function OpenedEvent() {
+  const params = useRoute().params as { id?: string } | undefined;
+  return <Text>{`opened event ${params?.id ?? 'none'}`}</Text>;
+}
+
+/**
+ * Renders one screen or widget as the first route, with a stand-in "/event"
+ * route to see where taps lead.
+ */
+export function renderInApp(
+  content: ReactElement | ComponentType,
+  options: { route?: RouteName; params?: { id?: string } } = {},
+) {
+  const Screen = typeof content === 'function' ? content : () => content;
+  const route = options.route ?? '/';
+  return renderRoutes({
+    initialRoute: route,
+    params: options.params,
+    screens: { '/event': OpenedEvent, [route]: Screen },
+  });
 }
 
 /** Fixture helpers in the dataset's format. */

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { Club } from '../models/club';
-import { DatabaseService } from '../services/database';
+import type { Person } from '../models/people';
+import { openDirectly } from '../platform/links/launchURL';
+import { DatabaseService } from '../services/databaseService';
 import { useLiveValue } from '../services/useLiveValue';
 import { blue } from '../theme';
 import { withLineBreaks } from '../utilities/lineBreaks';
 import { cutText } from '../utilities/cutText';
 import { AdminTiles } from './adminTiles';
-import { AdminListContext } from './adminTilesContext';
-import { openDirectly } from './descriptionLink';
 import { linkKeyProps } from './linkKeys';
 import { Line } from './line';
 
@@ -18,14 +18,10 @@ import { Line } from './line';
 export function DescriptionSection({ club }: { club: Club }) {
   console.log(`Club ID${club.id}`);
   const admins = useLiveValue(() => new DatabaseService({ id: club.id }).adminsPerClub, [club.id]);
-  return (
-    <AdminListContext.Provider value={admins}>
-      <DescriptionBody club={club} />
-    </AdminListContext.Provider>
-  );
+  return <DescriptionBody club={club} admins={admins} />;
 }
 
-function DescriptionBody({ club }: { club: Club }) {
+function DescriptionBody({ club, admins }: { club: Club; admins?: readonly Person[] }) {
   return (
     <View style={styles.column}>
       <Text style={styles.name}>{cutText(club.name)}</Text>
@@ -49,7 +45,7 @@ function DescriptionBody({ club }: { club: Club }) {
       </View>
       <Line left={50} top={25} right={50} bottom={25} />
       <Text style={styles.sectionTitle}>People</Text>
-      <AdminTiles />
+      <AdminTiles admins={admins} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { ClubPage } from '../screens/clubPage';
 import { Clubs } from '../screens/clubs';
 import { EventScreen } from '../screens/eventScreen';
 import { Profile } from '../screens/profile';
-import { Register } from '../screens/registerScreen';
+import { Register } from '../screens/register';
 import { Team } from '../screens/team';
 import { Wrapper } from '../screens/wrapper';
 import { RouteErrorBoundary } from '../widgets/routeErrorBoundary';
