@@ -48,10 +48,9 @@ describe('an event with a huge title', () => {
       async ({ page }) => {
         const elapsed = await timeUntilDrawn(page, selector);
         timings.push(`${name} ${Math.round(elapsed)}`);
+        // The title is the one text that starts with the huge title's letter.
         const shownLength = await page
-          .locator(selector)
-          .getByRole('heading')
-          .or(page.locator(selector).getByText(/^e\u0301/))
+          .getByText(/^e\u0301/)
           .first()
           .evaluate((element) => element.textContent?.length ?? 0);
         expect(shownLength).toBeLessThan(5_000);
