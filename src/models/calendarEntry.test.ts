@@ -1,8 +1,8 @@
 import ICAL from 'ical.js';
 
-import { calendarEntry } from '../models/calendarEntry';
-import type { EventCloud } from '../models/eventCloud';
-import { escapeText, foldLine, iCalendarText } from './iCalendar';
+import { calendarEntry } from './calendarEntry';
+import type { EventCloud } from './eventCloud';
+import { escapeText, foldLine, iCalendarText } from '../utilities/iCalendar';
 
 const base: EventCloud = {
   id: 'cc-hack-night',

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { Share } from 'react-native';
 
-import { at, buttonLabelled, renderRoutes } from '../../../test/support/eventsRender';
+import { at, buttonLabelled, renderRoutes } from '../../../test/support/render';
 import { openTestDatabase } from '../../../test/support/testDatabase';
 import { EventScreen } from '../eventScreen';
 

@@ -6,13 +6,7 @@ const size = 56;
 /** The white back arrow of a collapsing header's pinned bar. */
 export function HeaderBackButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      aria-label="Back"
-      hitSlop={8}
-      style={styles.back}
-    >
+    <Pressable onPress={onPress} role="button" aria-label="Back" hitSlop={8} style={styles.back}>
       <MaterialIcons name="arrow-back" size={24} color="white" style={styles.icon} />
     </Pressable>
   );
