@@ -10,6 +10,7 @@ import { connectivityMonitor } from './platform/connectivity/connectivity';
 import { messagingClient } from './platform/messaging/client';
 import { eventNavigator, navigatorIsReady } from './platform/messaging/eventNavigator';
 import { createMessageHandlers } from './platform/messaging/messageHandlers';
+import { dropEarlyFeedWindow } from './services/earlyFeed';
 import { navigationTheme, paperTheme } from './theme';
 import { useShowBanner } from './widgets/banner/BannerHost';
 import { MessageBanner } from './widgets/banner/messageBanner';
@@ -36,6 +37,7 @@ export function MyApp() {
   useEffect(() => {
     const stopConnectivity = connectivityMonitor.listen(({ kind, online }) => {
       console.log(kind);
+      if (online === false) dropEarlyFeedWindow();
       // A new state at every report re-renders the root; the pages below
       // re-render only when the flag itself changes.
       setConnection((last) => ({ online: online ?? last.online, status: kind }));

@@ -9,12 +9,14 @@ import { demoDataset } from './platform/database/demoDataset';
 import { installDemoConsole } from './platform/database/demoConsole';
 import { messagingClient, prepareBackgroundMessages } from './platform/messaging/client';
 import { runDeferredWorkOnTimers } from './platform/scheduling/deferredWork';
+import { startFeedWindowEarly } from './services/earlyFeed';
 import { AppRootView } from './widgets/appRootView';
 import { BannerHost } from './widgets/banner/BannerHost';
 import { preloadIconFonts } from './widgets/iconFonts';
 
 async function startServices(): Promise<void> {
   await initializeDatabase({ dataset: demoDataset() });
+  startFeedWindowEarly();
   installDemoConsole();
   // Made now, so that the demo console offers its messages from the start.
   messagingClient();

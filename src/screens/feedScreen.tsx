@@ -15,7 +15,7 @@ const noClubs: readonly Club[] = [];
 
 /** The home page: every event, latest first, under a top bar, with the drawer of clubs. */
 export function FeedScreen() {
-  const { clubs, events } = useFeedLists();
+  const { clubs, events, loadMore, endReached } = useFeedLists();
   const shownClubs = clubs ?? noClubs;
   const lookups = useMemo(() => clubLookups(shownClubs), [shownClubs]);
   // The drawer's state outlives a pushed page, so it is open on the way back.
@@ -40,13 +40,23 @@ export function FeedScreen() {
     >
       <View style={styles.fill} testID="feed-loaded">
         <FeedTopBar onMenu={() => setDrawerOpen(true)} />
-        <EventList events={events} lookups={lookups} />
+        <EventList
+          events={events}
+          lookups={lookups}
+          onEndReached={endReached ? undefined : loadMore}
+        />
       </View>
     </Drawer>
   );
 }
 
-function EventList({ events, lookups }: { events: readonly EventCloud[]; lookups: ClubLookups }) {
+interface EventListProps {
+  events: readonly EventCloud[];
+  lookups: ClubLookups;
+  onEndReached: (() => void) | undefined;
+}
+
+function EventList({ events, lookups, onEndReached }: EventListProps) {
   const { height } = useWindowDimensions();
   return (
     <ScrollView style={styles.fill}>
@@ -60,6 +70,10 @@ function EventList({ events, lookups }: { events: readonly EventCloud[]; lookups
           maxToRenderPerBatch={4}
           windowSize={5}
           nestedScrollEnabled
+          // The next page is asked for half a screen before the end, and at
+          // once when a page does not fill the list.
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
           renderItem={({ item }) => (
             <EventTile
               event={item}

@@ -28,9 +28,10 @@ function counted(unsubscribe: () => void): () => void {
   };
 }
 
+/** A live query; `next` also gets the read documents, to use as cursors. */
 export function listenToQuery(
   query: Query,
-  next: (documents: StoredDocument[]) => void,
+  next: (documents: StoredDocument[], cursors: DocumentSnapshot[]) => void,
   error: (error: unknown) => void,
 ): () => void {
   return counted(
@@ -38,7 +39,7 @@ export function listenToQuery(
       query,
       (snapshot: QuerySnapshot) => {
         readStats.documentsReceived += snapshot.size;
-        next(snapshot.docs.map(storedDocument));
+        next(snapshot.docs.map(storedDocument), snapshot.docs);
       },
       error,
     ),
