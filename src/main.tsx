@@ -10,12 +10,14 @@ import { installDemoConsole } from './platform/database/demoConsole';
 import { messagingClient, prepareBackgroundMessages } from './platform/messaging/client';
 import { runDeferredWorkOnTimers } from './platform/scheduling/deferredWork';
 import { startFeedWindowEarly } from './services/earlyFeed';
+import { feedFirstWindow } from './services/eventWindow';
 import { AppRootView } from './widgets/appRootView';
 import { BannerHost } from './widgets/banner/BannerHost';
 import { preloadIconFonts } from './widgets/iconFonts';
 
 async function startServices(): Promise<void> {
-  await initializeDatabase({ dataset: demoDataset() });
+  // The feed's first page is seeded first; the rest follows in the background.
+  await initializeDatabase({ dataset: demoDataset(), firstWindow: feedFirstWindow });
   startFeedWindowEarly();
   installDemoConsole();
   // Made now, so that the demo console offers its messages from the start.

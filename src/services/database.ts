@@ -58,6 +58,8 @@ export class DatabaseService {
         this.clubCollection,
         (documents) => observer.next(this._clubListFromSnapshot(documents)),
         (error) => observer.error(error),
+        // The embedded default writes every club before the feed's first page.
+        { firstWindow: true },
       );
   }
 

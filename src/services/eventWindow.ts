@@ -10,7 +10,9 @@ import {
 import type { EventCloud } from '../models/eventCloud';
 import type { StoredDocument } from '../models/fields';
 import { listenToQuery } from '../platform/database/reads';
+import type { FirstWindow } from '../platform/database/seedingPlan';
 import { convertOrSkip, skipped } from './convertList';
+import { compareFeedOrder } from './feedOrder';
 import {
   canLoadMore,
   fencedResult,
@@ -27,6 +29,15 @@ import {
  * to read (see docs/performance.md for the measurement).
  */
 export const feedPageSize = 20;
+
+/** The feed's first page, for the embedded default to seed before the rest. */
+export const feedFirstWindow: FirstWindow = {
+  collection: 'events',
+  field: 'startTime',
+  size: feedPageSize,
+  compare: (a, b) =>
+    compareFeedOrder({ path: a.path, startTime: a.value }, { path: b.path, startTime: b.value }),
+};
 
 /** What the feed shows of its window. */
 export interface EventWindowView {
@@ -121,6 +132,9 @@ export class EventWindow {
         this.schedulePublish();
       },
       (error) => this.fail(error),
+      // The first page is the embedded default's first window: it is right
+      // before the rest of the dataset is in (with the default page size).
+      { firstWindow: index === 0 && this.pageSize <= feedPageSize },
     );
   }
 
@@ -144,6 +158,7 @@ export class EventWindow {
         this.schedulePublish();
       },
       (error) => this.fail(error),
+      { firstWindow: index === 0 && this.pageSize <= feedPageSize },
     );
   }
 

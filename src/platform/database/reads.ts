@@ -8,6 +8,7 @@ import {
 } from 'firebase/firestore';
 
 import type { StoredDocument } from '../../models/fields';
+import { seedingDone } from './client';
 
 // Every read of the app goes through here, so that what it costs is counted:
 // open listeners, and documents handed to the app.
@@ -28,20 +29,49 @@ function counted(unsubscribe: () => void): () => void {
   };
 }
 
+export interface ReadOptions {
+  /**
+   * The read is answered right by the embedded default's first window (see
+   * initializeDatabase), so it need not wait for the rest of the dataset.
+   */
+  firstWindow?: boolean;
+}
+
+// Opens a listener at once, or once the embedded default has all its
+// documents; the returned function ends it either way.
+function whenSeeded(open: () => () => void, options: ReadOptions | undefined): () => void {
+  const waiting = options?.firstWindow ? undefined : seedingDone();
+  if (!waiting) return open();
+  let stop: (() => void) | undefined;
+  let ended = false;
+  void waiting.then(() => {
+    if (!ended) stop = open();
+  });
+  return () => {
+    ended = true;
+    stop?.();
+  };
+}
+
 /** A live query; `next` also gets the read documents, to use as cursors. */
 export function listenToQuery(
   query: Query,
   next: (documents: StoredDocument[], cursors: DocumentSnapshot[]) => void,
   error: (error: unknown) => void,
+  options?: ReadOptions,
 ): () => void {
   return counted(
-    onSnapshot(
-      query,
-      (snapshot: QuerySnapshot) => {
-        readStats.documentsReceived += snapshot.size;
-        next(snapshot.docs.map(storedDocument), snapshot.docs);
-      },
-      error,
+    whenSeeded(
+      () =>
+        onSnapshot(
+          query,
+          (snapshot: QuerySnapshot) => {
+            readStats.documentsReceived += snapshot.size;
+            next(snapshot.docs.map(storedDocument), snapshot.docs);
+          },
+          error,
+        ),
+      options,
     ),
   );
 }
@@ -52,13 +82,17 @@ export function listenToDocument(
   error: (error: unknown) => void,
 ): () => void {
   return counted(
-    onSnapshot(
-      reference,
-      (snapshot: DocumentSnapshot) => {
-        readStats.documentsReceived += snapshot.exists() ? 1 : 0;
-        next(storedDocument(snapshot));
-      },
-      error,
+    whenSeeded(
+      () =>
+        onSnapshot(
+          reference,
+          (snapshot: DocumentSnapshot) => {
+            readStats.documentsReceived += snapshot.exists() ? 1 : 0;
+            next(storedDocument(snapshot));
+          },
+          error,
+        ),
+      undefined,
     ),
   );
 }
@@ -67,6 +101,7 @@ export function listenToDocument(
 export async function readQuery(
   query: Query,
 ): Promise<{ documents: StoredDocument[]; last: DocumentSnapshot | undefined }> {
+  await seedingDone();
   const snapshot = await getDocs(query);
   readStats.documentsReceived += snapshot.size;
   return { documents: snapshot.docs.map(storedDocument), last: snapshot.docs.at(-1) };
