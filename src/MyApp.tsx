@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigatorKey } from './navigation/navigatorKey';
@@ -11,7 +10,7 @@ import { messagingClient } from './platform/messaging/client';
 import { eventNavigator, navigatorIsReady } from './platform/messaging/eventNavigator';
 import { createMessageHandlers } from './platform/messaging/messageHandlers';
 import { dropEarlyFeedWindow } from './services/earlyFeed';
-import { navigationTheme, paperTheme } from './theme';
+import { navigationTheme } from './theme';
 import { useShowBanner } from './widgets/banner/BannerHost';
 import { MessageBanner } from './widgets/banner/messageBanner';
 
@@ -71,17 +70,15 @@ export function MyApp() {
   // flag through the context alone, so a kept flag touches no screen.
   const app = useMemo(
     () => (
-      <PaperProvider theme={paperTheme}>
-        <NavigationContainer
-          ref={navigatorKey}
-          linking={linking}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => taskTitle }}
-          onReady={navigatorIsReady}
-        >
-          <AppNavigator />
-        </NavigationContainer>
-      </PaperProvider>
+      <NavigationContainer
+        ref={navigatorKey}
+        linking={linking}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => taskTitle }}
+        onReady={navigatorIsReady}
+      >
+        <AppNavigator />
+      </NavigationContainer>
     ),
     [],
   );

@@ -1,9 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { Club } from '../models/club';
 import type { EventCloud } from '../models/eventCloud';
+import { loadLaterScreens } from '../navigation/lazyScreens';
 import { Loader } from '../widgets/loaders/loader';
 import { SideBar } from '../widgets/sidebar';
 import { EventTile } from '../widgets/tile';
@@ -20,6 +21,12 @@ export function FeedScreen() {
   const lookups = useMemo(() => clubLookups(shownClubs), [shownClubs]);
   // The drawer's state outlives a pushed page, so it is open on the way back.
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const shown = events !== undefined;
+  // Once the feed shows, the other screens' chunk is fetched, so that a tap
+  // waits for no network (and the about-us page opens offline).
+  useEffect(() => {
+    if (shown) void loadLaterScreens();
+  }, [shown]);
 
   if (events === undefined) {
     return (

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { List } from 'react-native-paper';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Club } from '../models/club';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { FirstScreenMaterialIcons } from './firstScreenIcons';
 import { Line } from './line';
 
 const logo = require('../assets/orvane_logo.jpg') as number;
@@ -14,9 +14,11 @@ const iconColor = 'rgba(0, 0, 0, 0.54)';
 /**
  * The drawer's content: every club, and the way to the about-us page. It does
  * not close the drawer before a push, so the drawer is open on the way back.
+ * Plain views, so that the first screen needs no UI kit.
  */
 export function SideBar({ clubs }: { clubs: readonly Club[] }) {
   const navigation = useAppNavigation();
+  const [open, setOpen] = useState(false);
   const openClub = (club: Club) => {
     console.log(club.id);
     navigation.push('/oneClub', { id: club.id });
@@ -24,48 +26,68 @@ export function SideBar({ clubs }: { clubs: readonly Club[] }) {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
       <View style={styles.header}>
-        <List.Item
-          title="Orvane"
-          titleStyle={styles.bold}
-          left={() => (
-            <View style={styles.logoCircle}>
-              <Image source={logo} style={styles.logo} contentFit="cover" />
-            </View>
-          )}
-        />
+        <View style={styles.row}>
+          <View style={styles.logoCircle}>
+            <Image source={logo} style={styles.logo} contentFit="cover" />
+          </View>
+          <Text style={[styles.title, styles.bold]}>Orvane</Text>
+        </View>
       </View>
       <Line left={0} top={0} right={0} bottom={0} />
-      <List.Accordion
-        title="Clubs"
-        titleStyle={styles.bold}
-        accessibilityLabel="Clubs"
-        left={(props) => (
-          <MaterialIcons name="people-outline" size={24} color={iconColor} style={props.style} />
-        )}
-      >
-        {clubs.map((club, index) => (
-          <List.Item
-            // Two clubs may share a name, or even an id: the position tells them apart.
-            key={`${index}-${club.id}`}
-            title={club.name}
-            titleStyle={styles.bold}
-            onPress={() => openClub(club)}
-            accessibilityRole="button"
-            accessibilityLabel={club.name}
-          />
-        ))}
-      </List.Accordion>
-      <List.Item
-        title="About Us"
-        titleStyle={styles.bold}
-        left={(props) => (
-          <MaterialIcons name="info" size={24} color={iconColor} style={props.style} />
-        )}
-        onPress={() => navigation.push('/about_us')}
-        accessibilityRole="button"
-        accessibilityLabel="About Us"
+      <Row
+        label="Clubs"
+        icon="people-outline"
+        onPress={() => setOpen((shown) => !shown)}
+        expanded={open}
       />
+      {open
+        ? clubs.map((club, index) => (
+            <Row
+              // Two clubs may share a name, or even an id: the position tells them apart.
+              key={`${index}-${club.id}`}
+              label={club.name}
+              onPress={() => openClub(club)}
+              inset
+            />
+          ))
+        : null}
+      <Row label="About Us" icon="info" onPress={() => navigation.push('/about_us')} />
     </ScrollView>
+  );
+}
+
+interface RowProps {
+  label: string;
+  icon?: 'people-outline' | 'info';
+  onPress(): void;
+  /** For the group's header: whether its rows are shown. */
+  expanded?: boolean;
+  inset?: boolean;
+}
+
+function Row({ label, icon, onPress, expanded, inset }: RowProps) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.row, inset && styles.inset, pressed && styles.pressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+    >
+      {icon ? (
+        <FirstScreenMaterialIcons name={icon} size={24} color={iconColor} style={styles.icon} />
+      ) : null}
+      <Text style={[styles.title, styles.bold]} numberOfLines={1}>
+        {label}
+      </Text>
+      {expanded === undefined ? null : (
+        <FirstScreenMaterialIcons
+          name={expanded ? 'expand-less' : 'expand-more'}
+          size={24}
+          color={iconColor}
+        />
+      )}
+    </Pressable>
   );
 }
 
@@ -73,6 +95,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 0 },
   header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  inset: { paddingLeft: 16 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  icon: { marginRight: 32 },
   logoCircle: {
     width: 40,
     height: 40,
@@ -80,7 +112,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
+    marginRight: 16,
   },
   logo: { width: 40, height: 40, borderRadius: 15 },
+  title: { flex: 1, fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' },
   bold: { fontWeight: '700' },
 });

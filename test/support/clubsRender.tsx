@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { paperTheme } from '../../src/theme';
+import { paperTheme } from '../../src/paperTheme';
 
 export { captureLogs } from './logs';
 
