@@ -27,6 +27,13 @@ export function FeedScreen() {
   useEffect(() => {
     if (shown) void loadLaterScreens();
   }, [shown]);
+  // The closed drawer's content is drawn a frame after the first tiles.
+  const [drawerDrawn, setDrawerDrawn] = useState(false);
+  useEffect(() => {
+    if (!shown) return;
+    const frame = requestAnimationFrame(() => setDrawerDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
 
   if (events === undefined) {
     return (
@@ -42,7 +49,9 @@ export function FeedScreen() {
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
       drawerType="front"
-      renderDrawerContent={() => <SideBar clubs={shownClubs} />}
+      renderDrawerContent={() =>
+        drawerDrawn || drawerOpen ? <SideBar clubs={shownClubs} /> : null
+      }
       drawerStyle={styles.drawer}
     >
       <View style={styles.fill} testID="feed-loaded">

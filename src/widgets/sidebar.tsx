@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Club } from '../models/club';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { blue } from '../theme';
 import { FirstScreenMaterialIcons } from './firstScreenIcons';
 import { Line } from './line';
 
@@ -30,7 +31,7 @@ export function SideBar({ clubs }: { clubs: readonly Club[] }) {
           <View style={styles.logoCircle}>
             <Image source={logo} style={styles.logo} contentFit="cover" />
           </View>
-          <Text style={[styles.title, styles.bold]}>Orvane</Text>
+          <Text style={[styles.title, styles.brand, styles.bold]}>Orvane</Text>
         </View>
       </View>
       <Line left={0} top={0} right={0} bottom={0} />
@@ -68,7 +69,12 @@ interface RowProps {
 function Row({ label, icon, onPress, expanded, inset }: RowProps) {
   return (
     <Pressable
-      style={({ pressed }) => [styles.row, inset && styles.inset, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        inset && styles.inset,
+        expanded && styles.expanded,
+        pressed && styles.pressed,
+      ]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -77,7 +83,7 @@ function Row({ label, icon, onPress, expanded, inset }: RowProps) {
       {icon ? (
         <FirstScreenMaterialIcons name={icon} size={24} color={iconColor} style={styles.icon} />
       ) : null}
-      <Text style={[styles.title, styles.bold]} numberOfLines={1}>
+      <Text style={[styles.title, styles.bold, expanded && styles.open]} numberOfLines={1}>
         {label}
       </Text>
       {expanded === undefined ? null : (
@@ -95,16 +101,20 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 0 },
   header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  // The measures of a material list row and of an expandable group's rows.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
+    minHeight: 52,
     paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingLeft: 8,
+    paddingRight: 16,
   },
-  inset: { paddingLeft: 16 },
+  inset: { minHeight: 46, paddingLeft: 72 },
+  expanded: { backgroundColor: 'rgba(33, 150, 243, 0.1)' },
+  open: { color: blue[500] },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-  icon: { marginRight: 32 },
+  icon: { marginRight: 24 },
   logoCircle: {
     width: 40,
     height: 40,
@@ -112,9 +122,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 16,
+    marginRight: 8,
   },
   logo: { width: 40, height: 40, borderRadius: 15 },
   title: { flex: 1, fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' },
+  brand: { flex: 0 },
   bold: { fontWeight: '700' },
 });
