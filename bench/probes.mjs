@@ -47,7 +47,7 @@ export function watchForText({ text, pattern }) {
 /**
  * Installed before the page's own scripts: notes the first frame (ms since
  * navigation) in which the demo console exists, that is once the app's
- * database is set up and seeded.
+ * database is set up and its first window seeded (the rest follows).
  */
 export function markDatabaseReady() {
   const marks = {};
@@ -140,4 +140,45 @@ export async function renameLatencies({ path, fields, count, gapMs }) {
     await new Promise((resolve) => setTimeout(resolve, gapMs));
   }
   return latencies;
+}
+
+/**
+ * Installed before the page's own scripts: collects every text and label
+ * that appears in the page (added nodes, changed texts), so that a step can
+ * count what it put on screen. `__orvaneAppeared.take()` hands them over
+ * and starts afresh.
+ */
+export function watchAppearances() {
+  let seen = new Set();
+  const collect = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      if (node.data.trim() !== '') seen.add(node.data);
+      return;
+    }
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const label = node.getAttribute('aria-label');
+    if (label) seen.add(label);
+    for (const child of node.childNodes) collect(child);
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') collect(record.target);
+      else if (record.type === 'attributes') collect(record.target);
+      else for (const node of record.addedNodes) collect(node);
+    }
+  });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['aria-label'],
+  });
+  globalThis.__orvaneAppeared = {
+    take() {
+      const taken = [...seen];
+      seen = new Set();
+      return taken;
+    },
+  };
 }

@@ -2,7 +2,7 @@
 // and drives headless Chromium. Absolute times on a shared machine drift,
 // so every comparison is a ratio of samples taken side by side in one run.
 //
-//   node scripts/bench.mjs [--runs N] [--only cold,scale,live,reads] [--no-doc]
+//   node scripts/bench.mjs [--runs N] [--only cold,scale,emulator,live,reads] [--no-doc]
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +20,12 @@ import {
 } from '../bench/datasets.mjs';
 import { exportWeb, javaScriptSize } from '../bench/exportWeb.mjs';
 import { coldStart, liveLatency, scaleSample } from '../bench/measure.mjs';
+import {
+  emulatorScaleSample,
+  seedProject,
+  startEmulator,
+  stopEmulator,
+} from '../bench/emulatorScale.mjs';
 import { readsJourney } from '../bench/reads.mjs';
 import { composition } from '../bench/composition.mjs';
 import { renderReport, writeReportIntoDoc } from '../bench/report.mjs';
@@ -29,7 +35,7 @@ import { serve } from './serve.mjs';
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: process.env.ORVANE_BENCH_RUNS ?? '7' },
-    only: { type: 'string', default: 'cold,scale,live,reads' },
+    only: { type: 'string', default: 'cold,scale,emulator,live,reads' },
     doc: { type: 'boolean', default: true },
     'no-doc': { type: 'boolean', default: false },
   },
@@ -86,6 +92,33 @@ async function main() {
       builds[`scale${events}`] = await timed(`export app (${events} events)`, () =>
         exportWeb({ outputDir: join(work, `scale-${events}`), dataset: file }),
       );
+    }
+  }
+
+  let emulator;
+  if (wanted.has('emulator')) {
+    emulator = startEmulator();
+    if (emulator.missing) {
+      log(`emulator scale run skipped: ${emulator.missing}`);
+      results.emulator = { missing: emulator.missing };
+    } else {
+      for (const events of scales) {
+        const projectId = `bench-scale-${events}-${process.pid}`;
+        const written = await timed(`seed the emulator (${events} events)`, () =>
+          seedProject(emulator.host, projectId, scaleDataset(events)),
+        );
+        log(`${written} documents in ${projectId}`);
+        builds[`emulator${events}`] = await timed(`export app (emulator, ${events} events)`, () =>
+          exportWeb({
+            outputDir: join(work, `emulator-${events}`),
+            settings: {
+              EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulator.host,
+              EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
+            },
+            cacheKey: `emulator-${events}`,
+          }),
+        );
+      }
     }
   }
 
@@ -183,6 +216,44 @@ async function main() {
       };
     }
 
+    if (emulator?.host) {
+      const samples = Object.fromEntries(scales.map((events) => [events, []]));
+      const ratio = [];
+      const emulatorRuns = Math.min(runs, 5);
+      for (let round = -1; round < emulatorRuns; round += 1) {
+        const times = {};
+        for (let step = 0; step < scales.length; step += 1) {
+          const events = scales[(Math.max(round, 0) + step) % scales.length];
+          const sample = await emulatorScaleSample(browser, urls[`emulator${events}`], {
+            firstTitle: scaleTitle(0),
+          });
+          times[events] = sample;
+          if (round >= 0) samples[events].push(sample);
+        }
+        if (round < 0) continue;
+        ratio.push(times[10000].firstTile / times[100].firstTile);
+        log(
+          `emulator round ${round + 1}: ${scales.map((events) => `${events}: ${times[events].firstTile.toFixed(0)} ms, ${times[events].firstOpen} documents, then ${times[events].afterPages.join(' / ')}`).join('; ')}`,
+        );
+      }
+      results.emulator = {
+        rounds: emulatorRuns,
+        perSize: Object.fromEntries(
+          scales.map((events) => [
+            events,
+            {
+              firstTile: summary(samples[events].map((sample) => sample.firstTile)),
+              firstOpen: summary(samples[events].map((sample) => sample.firstOpen)),
+              afterPages: [0, 1, 2].map((index) =>
+                summary(samples[events].map((sample) => sample.afterPages[index] ?? NaN)),
+              ),
+            },
+          ]),
+        ),
+        largestToSmallest: summary(ratio),
+      };
+    }
+
     if (wanted.has('live')) {
       const latencies = await timed('live latency (100 renames)', () =>
         liveLatency(browser, urls.app, { event: demoEvents[0], count: 100 }),
@@ -196,6 +267,7 @@ async function main() {
   } finally {
     await browser.close();
     for (const server of servers) server.close();
+    if (emulator?.host) stopEmulator();
   }
 
   results.finished = new Date().toISOString();
