@@ -55,10 +55,24 @@ export function documentIndex(dataset) {
   return index;
 }
 
-/** The documents whose texts appeared in the page since the last call. */
-async function appearedDocuments(page, index) {
-  const texts = await page.evaluate(() => globalThis.__orvaneAppeared.take());
-  return new Set(texts.map((text) => index.get(text)).filter(Boolean));
+/**
+ * The documents whose texts appeared since the last call, leaving out those
+ * already shown at the same address: a list that draws a row again as it
+ * scrolls back, or a refresh that redraws its rows, shows nothing new.
+ */
+async function appearedDocuments(page, index, shownAt) {
+  const pairs = await page.evaluate(() => globalThis.__orvaneAppeared.take());
+  const documents = new Set();
+  for (const [address, text] of pairs) {
+    const path = index.get(text);
+    if (!path || shownAt.has(`${address} ${path}`)) continue;
+    documents.add(path);
+  }
+  for (const [address, text] of pairs) {
+    const path = index.get(text);
+    if (path) shownAt.add(`${address} ${path}`);
+  }
+  return documents;
 }
 
 /** The element under the viewport point of a locator's centre is the locator's own. */
@@ -82,6 +96,7 @@ export async function readsJourney(browser, url, dataset) {
   const plan = journeyEvent(dataset);
   const { event, clubEvents, club } = plan;
   const index = documentIndex(dataset);
+  const shownAt = new Set();
   const session = await openUntilShown(
     browser,
     url,
@@ -93,15 +108,17 @@ export async function readsJourney(browser, url, dataset) {
   const steps = [];
   let before = { documentsReceived: 0 };
   // Each step counts the documents whose texts appeared on screen while it
-  // ran (a tile, a title, a name; rows the list drew whether or not in view).
+  // ran (a tile, a title, a name; rows the list drew whether or not in view),
+  // once per address.
   const step = async (name, action) => {
     if (action) await action();
     const after = await settle(() => readStats(page));
-    const shown = await appearedDocuments(page, index);
+    const shown = await appearedDocuments(page, index, shownAt);
     steps.push({
       name,
       received: after.documentsReceived - before.documentsReceived,
       shown: shown.size,
+      shownDocuments: [...shown],
       openListeners: after.openListeners,
     });
     before = after;

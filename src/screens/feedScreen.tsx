@@ -22,16 +22,16 @@ export function FeedScreen() {
   // The drawer's state outlives a pushed page, so it is open on the way back.
   const [drawerOpen, setDrawerOpen] = useState(false);
   const shown = events !== undefined;
-  // Once the feed shows, the other screens' chunk is fetched, so that a tap
-  // waits for no network (and the about-us page opens offline).
-  useEffect(() => {
-    if (shown) void loadLaterScreens();
-  }, [shown]);
-  // The closed drawer's content is drawn a frame after the first tiles.
+  // A frame after the first tiles: the closed drawer's content is drawn, and
+  // the other screens' chunk is fetched, so that a tap waits for no network
+  // (and the about-us page opens offline).
   const [drawerDrawn, setDrawerDrawn] = useState(false);
   useEffect(() => {
     if (!shown) return;
-    const frame = requestAnimationFrame(() => setDrawerDrawn(true));
+    const frame = requestAnimationFrame(() => {
+      setDrawerDrawn(true);
+      void loadLaterScreens();
+    });
     return () => cancelAnimationFrame(frame);
   }, [shown]);
 

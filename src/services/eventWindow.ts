@@ -83,6 +83,15 @@ export class EventWindow {
     private readonly pageSize = feedPageSize,
   ) {}
 
+  /** The last view published, if any. */
+  get latest(): EventWindowView | undefined {
+    return this.view;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   start(): void {
     if (this.started || this.closed) return;
     this.started = true;

@@ -18,10 +18,13 @@ export interface FeedEvents {
  * An error is printed and the last list stays.
  */
 export function useFeedEvents(): FeedEvents {
-  const [view, setView] = useState<EventWindowView | undefined>(undefined);
+  // The early window may have its first page already: the feed then draws
+  // its tiles in its first render, with no loading layout before them.
+  const [opened] = useState(() => takeEarlyFeedWindow() ?? new DatabaseService().eventPages);
+  const [view, setView] = useState<EventWindowView | undefined>(() => opened.latest);
   const shown = useRef<EventWindow | undefined>(undefined);
   useEffect(() => {
-    const window = takeEarlyFeedWindow() ?? new DatabaseService().eventPages;
+    const window = opened.isClosed ? new DatabaseService().eventPages : opened;
     shown.current = window;
     const stop = window.subscribe({
       next: (next) => setView(next),
@@ -32,7 +35,7 @@ export function useFeedEvents(): FeedEvents {
       window.close();
       shown.current = undefined;
     };
-  }, []);
+  }, [opened]);
   const loadMore = useCallback(() => shown.current?.loadMore(), []);
   return { events: view?.events, endReached: view?.endReached ?? false, loadMore };
 }
