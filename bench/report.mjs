@@ -94,14 +94,14 @@ function emulatorSection({ emulator }) {
     '',
     `The app built for a local emulator (the real network path), ${emulator.rounds} rounds after one warm-up round.`,
     '',
-    '| events | first tile, ms | documents received: first open | after a second page | a third | a fourth |',
-    '|---|---|---|---|---|---|',
+    '| events | first tile, ms | first tile never came (60 s) | documents received: first open | after a second page | a third | a fourth |',
+    '|---|---|---|---|---|---|---|',
     ...sizes.map((events) => {
       const entry = emulator.perSize[events];
-      return `| ${Number(events).toLocaleString('en-US')} | ${formatSummary(entry.firstTile)} | ${formatSummary(entry.firstOpen)} | ${entry.afterPages.map((page) => formatSummary(page)).join(' | ')} |`;
+      return `| ${Number(events).toLocaleString('en-US')} | ${formatSummary(entry.firstTile)} | ${entry.failed} of ${emulator.rounds} | ${formatSummary(entry.firstOpen)} | ${entry.afterPages.map((page) => formatSummary(page)).join(' | ')} |`;
     }),
     '',
-    `First tile, 10,000 ÷ 100 events (per round): ${formatSummary(emulator.largestToSmallest, 2)}; goal ≤ 1.2: ${verdict(emulator.largestToSmallest.median <= 1.2)}.`,
+    `First tile, 10,000 ÷ 100 events (per round): ${formatSummary(emulator.largestToSmallest, 2)}; goal ≤ 1.2: ${verdict(emulator.largestToSmallest.median <= 1.2 && sizes.every((events) => emulator.perSize[events].failed === 0))}.`,
     `First open at most one page of events plus the clubs (${feedPage} + ${scaleClubs}): ${verdict(firstOpenMet)}. ` +
       `Each later page about one page more (medians ${perPage.join(', ')}; at most ${1.2 * feedPage}): ${verdict(pagesMet)}.`,
   ];

@@ -59,6 +59,7 @@ async function timed(label, action) {
 }
 
 const servers = [];
+const shownOnly = (samples) => samples.filter((sample) => !sample.failed);
 async function served(folder) {
   const { server, url } = await serve(folder);
   servers.push(server);
@@ -224,14 +225,20 @@ async function main() {
         const times = {};
         for (let step = 0; step < scales.length; step += 1) {
           const events = scales[(Math.max(round, 0) + step) % scales.length];
+          // A first tile that never comes is a result, not the end of the run.
           const sample = await emulatorScaleSample(browser, urls[`emulator${events}`], {
             firstTitle: scaleTitle(0),
+          }).catch((error) => {
+            log(`emulator, ${events} events: ${error.message.split('\n')[0]}`);
+            return { firstTile: NaN, firstOpen: NaN, afterPages: [NaN, NaN, NaN], failed: true };
           });
           times[events] = sample;
           if (round >= 0) samples[events].push(sample);
         }
         if (round < 0) continue;
-        ratio.push(times[10000].firstTile / times[100].firstTile);
+        if (!times[10000].failed && !times[100].failed) {
+          ratio.push(times[10000].firstTile / times[100].firstTile);
+        }
         log(
           `emulator round ${round + 1}: ${scales.map((events) => `${events}: ${times[events].firstTile.toFixed(0)} ms, ${times[events].firstOpen} documents, then ${times[events].afterPages.join(' / ')}`).join('; ')}`,
         );
@@ -242,10 +249,14 @@ async function main() {
           scales.map((events) => [
             events,
             {
-              firstTile: summary(samples[events].map((sample) => sample.firstTile)),
-              firstOpen: summary(samples[events].map((sample) => sample.firstOpen)),
+              // Medians of the samples whose first tile came; how many did not, apart.
+              failed: samples[events].filter((sample) => sample.failed).length,
+              firstTile: summary(shownOnly(samples[events]).map((sample) => sample.firstTile)),
+              firstOpen: summary(shownOnly(samples[events]).map((sample) => sample.firstOpen)),
               afterPages: [0, 1, 2].map((index) =>
-                summary(samples[events].map((sample) => sample.afterPages[index] ?? NaN)),
+                summary(
+                  shownOnly(samples[events]).map((sample) => sample.afterPages[index] ?? NaN),
+                ),
               ),
             },
           ]),
