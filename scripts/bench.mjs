@@ -59,6 +59,7 @@ async function timed(label, action) {
 }
 
 const servers = [];
+let emulatorHost;
 const shownOnly = (samples) => samples.filter((sample) => !sample.failed);
 async function served(folder) {
   const { server, url } = await serve(folder);
@@ -99,6 +100,7 @@ async function main() {
   let emulator;
   if (wanted.has('emulator')) {
     emulator = startEmulator();
+    emulatorHost = emulator.host;
     if (emulator.missing) {
       log(`emulator scale run skipped: ${emulator.missing}`);
       results.emulator = { missing: emulator.missing };
@@ -116,7 +118,9 @@ async function main() {
               EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulator.host,
               EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
             },
-            cacheKey: `emulator-${events}`,
+            // The emulator's port and the project are inlined: a cache of
+            // their own, so that no earlier run's build is taken.
+            cacheKey: `emulator-${events}-${emulator.host.replace(/\W/g, '-')}-${process.pid}`,
           }),
         );
       }
@@ -292,6 +296,11 @@ async function main() {
     log('docs/performance.md: the table of this run is written in');
   }
   rmSync(work, { recursive: true, force: true });
+  for (const events of scales) {
+    if (!emulatorHost) break;
+    const cache = `orvane-bench-cache-emulator-${events}-${emulatorHost.replace(/\W/g, '-')}-${process.pid}`;
+    rmSync(join(tmpdir(), cache), { recursive: true, force: true });
+  }
 }
 
 main().catch((error) => {
