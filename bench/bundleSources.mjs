@@ -44,20 +44,46 @@ export function packageOf(source) {
   return parts.at(-1) ?? source;
 }
 
+/**
+ * What generated code without a source is: Metro maps no source for JSON
+ * modules, so the icon fonts' glyph maps and the dataset would go
+ * uncounted; the rest is the bundler's own glue.
+ */
+export function unmappedKind(text) {
+  const glyphs = text.match(/"[\w-]+":\d{4,7}[,}]/g)?.length ?? 0;
+  if (glyphs >= 20) return '(icon glyph maps)';
+  if (/startTime|__timestamp__|seconds:\d|"seconds":\d/.test(text) && text.length > 200) {
+    return '(dataset)';
+  }
+  return '(bundler glue)';
+}
+
 /** Bytes of generated code per package, from one source map and its bundle. */
 export function bytesPerPackage(map, code) {
   const lines = code.split('\n');
   const totals = new Map();
+  const add = (name, bytes) => totals.set(name, (totals.get(name) ?? 0) + Math.max(0, bytes));
   let sourceIndex = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
-    const length = lines[lineIndex]?.length ?? 0;
+  let lastSource;
+  const mappedLines = map.mappings.split(';');
+  mappedLines.forEach((line, lineIndex) => {
+    const text = lines[lineIndex] ?? '';
+    const length = text.length;
     let column = 0;
     let current;
     let currentStart = 0;
     const charge = (until) => {
-      if (current === undefined) return;
-      const name = packageOf(map.sources[current] ?? '?');
-      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, until - currentStart));
+      if (until <= currentStart) return;
+      if (current !== undefined) {
+        add(packageOf(map.sources[current] ?? '?'), until - currentStart);
+        return;
+      }
+      // A short stretch without a source is code the minifier made inside
+      // the module around it; a long one is a module of its own (JSON).
+      const stretch = text.slice(currentStart, until);
+      if (stretch.length < 1000 && lastSource !== undefined) {
+        add(packageOf(map.sources[lastSource] ?? '?'), stretch.length);
+      } else add(unmappedKind(stretch), stretch.length);
     };
     for (const segment of line.split(',')) {
       if (segment === '') continue;
@@ -67,20 +93,28 @@ export function bytesPerPackage(map, code) {
       if (fields.length >= 4) {
         sourceIndex += fields[1];
         current = sourceIndex;
+        lastSource = current;
         // Skip the source line and column deltas: only the source matters.
       } else current = undefined;
       currentStart = column;
     }
     charge(length);
   });
+  // Lines past the map's end have no source either.
+  for (const text of lines.slice(mappedLines.length)) {
+    if (text.length > 0) add(unmappedKind(text), text.length);
+  }
   return totals;
 }
 
-/** Bytes per package of an export made with --source-maps. */
-export function exportComposition(folder) {
+/** Bytes per package of an export made with --source-maps; `only` keeps some script names. */
+export function exportComposition(folder, only) {
   const scripts = join(folder, '_expo', 'static', 'js', 'web');
   const totals = new Map();
-  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+  const names = readdirSync(scripts).filter(
+    (file) => file.endsWith('.js') && (only === undefined || only.has(file)),
+  );
+  for (const name of names) {
     const code = readFileSync(join(scripts, name), 'utf8');
     let map;
     try {

@@ -22,8 +22,9 @@ async function freshPage(browser) {
 }
 
 /** Opens `url` and waits until `target` (text or pattern) is visible; ms since navigation. */
-export async function openUntilShown(browser, url, target, timeout = 60000) {
+export async function openUntilShown(browser, url, target, timeout = 60000, initScripts = []) {
   const session = await freshPage(browser);
+  for (const script of initScripts) await session.page.addInitScript(script);
   await session.page.addInitScript(watchForText, target);
   await session.page.addInitScript(markDatabaseReady);
   await session.page.goto(url, { waitUntil: 'commit' });

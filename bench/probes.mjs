@@ -47,7 +47,7 @@ export function watchForText({ text, pattern }) {
 /**
  * Installed before the page's own scripts: notes the first frame (ms since
  * navigation) in which the demo console exists, that is once the app's
- * database is set up and seeded.
+ * database is set up and its first window seeded (the rest follows).
  */
 export function markDatabaseReady() {
   const marks = {};
@@ -140,4 +140,60 @@ export async function renameLatencies({ path, fields, count, gapMs }) {
     await new Promise((resolve) => setTimeout(resolve, gapMs));
   }
   return latencies;
+}
+
+/**
+ * Installed before the page's own scripts: collects every text and label
+ * that appears on the shown page (added nodes, changed texts and labels,
+ * still there and not hidden in the next frame: a page beneath another is
+ * hidden, so what it redraws does not count), so that a step can count what
+ * it put on screen. `__orvaneAppeared.take()` hands them over, each with
+ * the address it appeared at, as [address, text] pairs, and starts afresh.
+ */
+export function watchAppearances() {
+  let seen = new Set();
+  let pending = [];
+  const shown = (element) =>
+    element?.isConnected && element.checkVisibility({ visibilityProperty: true });
+  const check = () => {
+    const candidates = pending;
+    pending = [];
+    const at = `${location.pathname}${location.search}`;
+    for (const [element, text] of candidates) {
+      if (shown(element)) seen.add(JSON.stringify([at, text]));
+    }
+  };
+  const collect = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      if (node.data.trim() !== '') pending.push([node.parentElement, node.data]);
+      return;
+    }
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const label = node.getAttribute('aria-label');
+    if (label) pending.push([node, label]);
+    for (const child of node.childNodes) collect(child);
+  };
+  const observer = new MutationObserver((records) => {
+    const first = pending.length === 0;
+    for (const record of records) {
+      if (record.type === 'characterData' || record.type === 'attributes') collect(record.target);
+      else for (const node of record.addedNodes) collect(node);
+    }
+    if (first && pending.length > 0) requestAnimationFrame(check);
+  });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['aria-label'],
+  });
+  globalThis.__orvaneAppeared = {
+    take() {
+      check();
+      const taken = [...seen].map((pair) => JSON.parse(pair));
+      seen = new Set();
+      return taken;
+    },
+  };
 }

@@ -2,9 +2,11 @@
 // journey, against the documents the screens show, step by step.
 import { eventsInFeedOrder } from './datasets.mjs';
 import { freshPage, openUntilShown, settle, sleep } from './measure.mjs';
-import { textOnTop } from './probes.mjs';
+import { textOnTop, watchAppearances } from './probes.mjs';
 
 const pageSize = 15;
+// The feed's own page (src/services/eventWindow.ts).
+const feedPageSize = 20;
 
 function readStats(page) {
   return page.evaluate(() => globalThis.orvaneDemo.readStats());
@@ -30,6 +32,49 @@ export function journeyEvent(dataset) {
   };
 }
 
+/**
+ * Which documents a text or label on screen stands for: an event by its
+ * title (a tile, the details page, a club's list), a club by its name (its
+ * tile avatar, the club block, the drawer, its page), an admin by name.
+ */
+export function documentIndex(dataset) {
+  const index = new Map();
+  const add = (text, path) => {
+    if (typeof text === 'string' && text.trim() !== '' && !index.has(text)) index.set(text, path);
+  };
+  for (const [id, fields] of Object.entries(dataset.events ?? {})) {
+    add(fields.title, `events/${id}`);
+    add(`Open event ${fields.title}`, `events/${id}`);
+    add(`Details of ${fields.title}`, `events/${id}`);
+  }
+  for (const [id, fields] of Object.entries(dataset.clubs ?? {})) add(fields.name, `clubs/${id}`);
+  for (const [id, fields] of Object.entries(dataset.admins ?? {})) {
+    add(fields.adminName, `admins/${id}`);
+    add(`Open the page of ${String(fields.adminName).trim()}`, `admins/${id}`);
+  }
+  return index;
+}
+
+/**
+ * The documents whose texts appeared since the last call, leaving out those
+ * already shown at the same address: a list that draws a row again as it
+ * scrolls back, or a refresh that redraws its rows, shows nothing new.
+ */
+async function appearedDocuments(page, index, shownAt) {
+  const pairs = await page.evaluate(() => globalThis.__orvaneAppeared.take());
+  const documents = new Set();
+  for (const [address, text] of pairs) {
+    const path = index.get(text);
+    if (!path || shownAt.has(`${address} ${path}`)) continue;
+    documents.add(path);
+  }
+  for (const [address, text] of pairs) {
+    const path = index.get(text);
+    if (path) shownAt.add(`${address} ${path}`);
+  }
+  return documents;
+}
+
 /** The element under the viewport point of a locator's centre is the locator's own. */
 async function clickOnTop(locator) {
   const count = await locator.count();
@@ -50,32 +95,61 @@ async function clickOnTop(locator) {
 export async function readsJourney(browser, url, dataset) {
   const plan = journeyEvent(dataset);
   const { event, clubEvents, club } = plan;
-  const session = await openUntilShown(browser, url, {
-    text: eventsInFeedOrder(dataset)[0].fields.title,
-  });
+  const index = documentIndex(dataset);
+  const shownAt = new Set();
+  const session = await openUntilShown(
+    browser,
+    url,
+    { text: eventsInFeedOrder(dataset)[0].fields.title },
+    60000,
+    [watchAppearances],
+  );
   const { page, logs } = session;
   const steps = [];
   let before = { documentsReceived: 0 };
-  const step = async (name, shown, action) => {
+  // Each step counts the documents whose texts appeared on screen while it
+  // ran (a tile, a title, a name; rows the list drew whether or not in view),
+  // once per address.
+  const step = async (name, action) => {
     if (action) await action();
     const after = await settle(() => readStats(page));
+    const shown = await appearedDocuments(page, index, shownAt);
     steps.push({
       name,
       received: after.documentsReceived - before.documentsReceived,
-      shown,
+      shown: shown.size,
+      shownDocuments: [...shown],
       openListeners: after.openListeners,
     });
     before = after;
   };
   try {
-    await step('open the feed', plan.feedEvents + plan.clubs);
-    await step('open an event', 2, async () => {
+    await step('open the feed');
+    await step('scroll the feed three pages', async () => {
+      let read = (await readStats(page)).documentsReceived;
+      for (let pages = 0; pages < 3; pages += 1) {
+        let more = false;
+        for (let tries = 0; tries < 60 && !more; tries += 1) {
+          await page.mouse.move(206, 500);
+          await page.mouse.wheel(0, 1200);
+          await sleep(80);
+          more = (await readStats(page)).documentsReceived > read;
+        }
+        if (!more) break;
+        read = (await settle(() => readStats(page))).documentsReceived;
+      }
+      // To the end of what is loaded, so every row has been drawn once.
+      for (let tries = 0; tries < 40; tries += 1) {
+        await page.mouse.wheel(0, 2000);
+        await sleep(30);
+      }
+    });
+    await step('open an event', async () => {
       await clickOnTop(page.getByRole('button', { name: event.fields.title, exact: true }));
       await page.waitForURL(/\/event\?/);
       await page.getByText('Follow', { exact: true }).first().waitFor();
     });
-    const firstPage = Math.min(pageSize, clubEvents.length);
-    await step('open its club', 1 + firstPage, async () => {
+    await step('open its club', async () => {
       await clickOnTop(page.getByRole('button', { name: club.name, exact: true }));
       await page.waitForURL(/\/oneClub\?/);
       await page.waitForFunction(textOnTop, club.name, { timeout: 15000 }).catch(() => undefined);
@@ -83,27 +157,17 @@ export async function readsJourney(browser, url, dataset) {
         .getByRole('button', { name: `Open event ${clubEvents[0].fields.title}` })
         .waitFor();
     });
-    // Admins show in the info tab; they count as shown when the page has them.
-    const adminsShown = await page.evaluate(
-      (names) => names.filter((name) => document.body.innerText.includes(name)).length,
-      plan.admins.map((admin) => String(admin.adminName).split(' ')[0]),
-    );
-    steps.at(-1).shown += adminsShown;
     const last = clubEvents[Math.min(clubEvents.length, 2 * pageSize) - 1];
-    await step(
-      "scroll to the club's second page",
-      Math.min(pageSize, clubEvents.length - pageSize),
-      async () => {
-        const tile = page.getByRole('button', { name: `Open event ${last.fields.title}` });
-        for (let tries = 0; tries < 40 && !(await tile.isVisible()); tries += 1) {
-          await page.mouse.move(206, 600);
-          await page.mouse.wheel(0, 600);
-          await sleep(150);
-        }
-        await tile.waitFor({ timeout: 10000 });
-      },
-    );
-    await step('refresh', firstPage, async () => {
+    await step("scroll to the club's second page", async () => {
+      const tile = page.getByRole('button', { name: `Open event ${last.fields.title}` });
+      for (let tries = 0; tries < 40 && !(await tile.isVisible()); tries += 1) {
+        await page.mouse.move(206, 600);
+        await page.mouse.wheel(0, 600);
+        await sleep(150);
+      }
+      await tile.waitFor({ timeout: 10000 });
+    });
+    await step('refresh', async () => {
       for (let tries = 0; tries < 40; tries += 1) {
         await page.mouse.move(206, 500);
         await page.mouse.wheel(0, -2000);
@@ -122,16 +186,16 @@ export async function readsJourney(browser, url, dataset) {
       for (let y = 10; y <= 160; y += 10) await page.mouse.move(x, top + y);
       await page.mouse.up();
     });
-    await step('back', 0, async () => {
+    await step('back', async () => {
       await page.goBack();
       await page.waitForURL(/\/event\?/);
     });
-    await step('back', 0, async () => {
+    await step('back', async () => {
       await page.goBack();
       await page.waitForURL((address) => address.pathname === '/');
     });
     const linesBefore = logs.length;
-    await step('connectivity report that changes nothing', 0, async () => {
+    await step('connectivity report that changes nothing', async () => {
       await page.evaluate(() => {
         const connection = navigator.connection;
         if (connection) connection.dispatchEvent(new Event('change'));
@@ -140,7 +204,11 @@ export async function readsJourney(browser, url, dataset) {
       await sleep(300);
     });
     const reportLines = logs.slice(linesBefore);
-    return { plan: { event: event.id, club: plan.clubId }, steps, reportLines };
+    return {
+      plan: { event: event.id, club: plan.clubId, feedPageSize },
+      steps,
+      reportLines,
+    };
   } catch (error) {
     return { error: String(error.message ?? error), steps };
   } finally {

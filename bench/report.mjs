@@ -23,16 +23,19 @@ function coldStartSection({ coldStart, sizes, composition }) {
     `| navigation to the bundle's first line, ms: blank / data / app | ${formatSummary(coldStart.bundleStart.blank)} / ${formatSummary(coldStart.bundleStart.data)} / ${formatSummary(coldStart.bundleStart.app)} | |`,
     `| navigation to the end of the bundle's first run (DOMContentLoaded), ms: blank / data / app | ${formatSummary(coldStart.scriptsDone.blank)} / ${formatSummary(coldStart.scriptsDone.data)} / ${formatSummary(coldStart.scriptsDone.app)} | |`,
     '',
-    '| export | JS raw | JS gzipped |',
-    '|---|---|---|',
-    `| blank floor | ${kb(sizes.blank.raw)} | ${kb(sizes.blank.gzipped)} |`,
-    `| data floor | ${kb(sizes.data.raw)} | ${kb(sizes.data.gzipped)} |`,
-    `| app | ${kb(sizes.app.raw)} | ${kb(sizes.app.gzipped)} |`,
+    '| export | first screen JS raw | first screen JS gzipped | all JS gzipped (with later chunks) |',
+    '|---|---|---|---|',
+    ...['blank', 'data', 'app'].map(
+      (name) =>
+        `| ${{ blank: 'blank floor', data: 'data floor', app: 'app' }[name]} | ${kb(sizes[name].firstScreen.raw)} | ${kb(sizes[name].firstScreen.gzipped)} | ${kb(sizes[name].gzipped)} |`,
+    ),
+    '',
+    `First-screen JavaScript, app ÷ data floor (gzipped): ${(sizes.app.firstScreen.gzipped / sizes.data.firstScreen.gzipped).toFixed(2)}; goal ≤ 1.5: ${verdict(sizes.app.firstScreen.gzipped / sizes.data.firstScreen.gzipped <= 1.5)}.`,
   ];
   if (composition) {
     lines.push(
       '',
-      `What the app's bundle holds beyond the data floor's (minified bytes by source map; app ${kb(composition.appBytes)}, floor ${kb(composition.floorBytes)}):`,
+      `What the app's first screen loads beyond the data floor's (minified bytes by source map, modules without one by their kind; app ${kb(composition.appBytes)}, floor ${kb(composition.floorBytes)}):`,
       '',
       '| package | app | data floor | extra |',
       '|---|---|---|---|',
@@ -56,7 +59,7 @@ function scaleSection({ scale }) {
   return [
     '### Scale',
     '',
-    '| events | first tile, ms | bundle run ends, ms | database set up and seeded, ms | tiles mounted after load | JS heap after load, MB | JS gzipped |',
+    '| events | first tile, ms | bundle run ends, ms | database open, first window seeded, ms | tiles mounted after load | JS heap after load, MB | JS gzipped |',
     '|---|---|---|---|---|---|---|',
     ...sizes.map((events) => {
       const entry = scale.perSize[events];
@@ -65,6 +68,42 @@ function scaleSection({ scale }) {
     '',
     `First tile, 10,000 ÷ 100 events (per round): ${formatSummary(scale.largestToSmallest, 2)}; goal ≤ 2: ${verdict(scale.largestToSmallest.median <= 2)}.`,
     `Tiles mounted do not grow from 1,000 to 10,000 events: ${verdict(!grows)}.`,
+  ];
+}
+
+// The feed's page, and the clubs the drawer lists, for the reads goals.
+const feedPage = 20;
+const scaleClubs = 50;
+
+function emulatorSection({ emulator }) {
+  if (emulator.missing) {
+    return ['### Scale on the Firestore emulator', '', `Not measured: ${emulator.missing}.`];
+  }
+  const sizes = Object.keys(emulator.perSize);
+  const firstOpenMet = sizes.every(
+    (events) => emulator.perSize[events].firstOpen.max <= feedPage + scaleClubs,
+  );
+  const perPage = sizes.flatMap((events) => {
+    const { firstOpen, afterPages } = emulator.perSize[events];
+    const totals = [firstOpen.median, ...afterPages.map((entry) => entry.median)];
+    return totals.slice(1).map((total, index) => total - totals[index]);
+  });
+  const pagesMet = perPage.every((read) => read <= 1.2 * feedPage);
+  return [
+    '### Scale on the Firestore emulator',
+    '',
+    `The app built for a local emulator (the real network path), ${emulator.rounds} rounds after one warm-up round.`,
+    '',
+    '| events | first tile, ms | first tile never came (60 s) | documents received: first open | after a second page | a third | a fourth |',
+    '|---|---|---|---|---|---|---|',
+    ...sizes.map((events) => {
+      const entry = emulator.perSize[events];
+      return `| ${Number(events).toLocaleString('en-US')} | ${formatSummary(entry.firstTile)} | ${entry.failed} of ${emulator.rounds} | ${formatSummary(entry.firstOpen)} | ${entry.afterPages.map((page) => formatSummary(page)).join(' | ')} |`;
+    }),
+    '',
+    `First tile, 10,000 ÷ 100 events (per round): ${formatSummary(emulator.largestToSmallest, 2)}; goal ≤ 1.2: ${verdict(emulator.largestToSmallest.median <= 1.2 && sizes.every((events) => emulator.perSize[events].failed === 0))}.`,
+    `First open at most one page of events plus the clubs (${feedPage} + ${scaleClubs}): ${verdict(firstOpenMet)}. ` +
+      `Each later page about one page more (medians ${perPage.join(', ')}; at most ${1.2 * feedPage}): ${verdict(pagesMet)}.`,
   ];
 }
 
@@ -109,6 +148,7 @@ export function renderReport(results) {
   const sections = [
     ['coldStart', coldStartSection],
     ['scale', scaleSection],
+    ['emulator', emulatorSection],
     ['live', liveSection],
     ['reads', readsSection],
   ];

@@ -2,7 +2,7 @@
 // and drives headless Chromium. Absolute times on a shared machine drift,
 // so every comparison is a ratio of samples taken side by side in one run.
 //
-//   node scripts/bench.mjs [--runs N] [--only cold,scale,live,reads,warm] [--no-doc]
+//   node scripts/bench.mjs [--runs N] [--only cold,scale,emulator,live,reads,warm] [--no-doc]
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +20,12 @@ import {
 } from '../bench/datasets.mjs';
 import { exportWeb, javaScriptSize } from '../bench/exportWeb.mjs';
 import { coldStart, liveLatency, scaleSample } from '../bench/measure.mjs';
+import {
+  emulatorScaleSample,
+  seedProject,
+  startEmulator,
+  stopEmulator,
+} from '../bench/emulatorScale.mjs';
 import { readsJourney } from '../bench/reads.mjs';
 import { warmStart } from '../bench/warmStart.mjs';
 import { composition } from '../bench/composition.mjs';
@@ -30,7 +36,7 @@ import { serve } from './serve.mjs';
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: process.env.ORVANE_BENCH_RUNS ?? '7' },
-    only: { type: 'string', default: 'cold,scale,live,reads' },
+    only: { type: 'string', default: 'cold,scale,emulator,live,reads' },
     doc: { type: 'boolean', default: true },
     'no-doc': { type: 'boolean', default: false },
   },
@@ -54,6 +60,8 @@ async function timed(label, action) {
 }
 
 const servers = [];
+let emulatorHost;
+const shownOnly = (samples) => samples.filter((sample) => !sample.failed);
 async function served(folder) {
   const { server, url } = await serve(folder);
   servers.push(server);
@@ -87,6 +95,36 @@ async function main() {
       builds[`scale${events}`] = await timed(`export app (${events} events)`, () =>
         exportWeb({ outputDir: join(work, `scale-${events}`), dataset: file }),
       );
+    }
+  }
+
+  let emulator;
+  if (wanted.has('emulator')) {
+    emulator = startEmulator();
+    emulatorHost = emulator.host;
+    if (emulator.missing) {
+      log(`emulator scale run skipped: ${emulator.missing}`);
+      results.emulator = { missing: emulator.missing };
+    } else {
+      for (const events of scales) {
+        const projectId = `bench-scale-${events}-${process.pid}`;
+        const written = await timed(`seed the emulator (${events} events)`, () =>
+          seedProject(emulator.host, projectId, scaleDataset(events)),
+        );
+        log(`${written} documents in ${projectId}`);
+        builds[`emulator${events}`] = await timed(`export app (emulator, ${events} events)`, () =>
+          exportWeb({
+            outputDir: join(work, `emulator-${events}`),
+            settings: {
+              EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulator.host,
+              EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
+            },
+            // The emulator's port and the project are inlined: a cache of
+            // their own, so that no earlier run's build is taken.
+            cacheKey: `emulator-${events}-${emulator.host.replace(/\W/g, '-')}-${process.pid}`,
+          }),
+        );
+      }
     }
   }
 
@@ -184,6 +222,54 @@ async function main() {
       };
     }
 
+    if (emulator?.host) {
+      const samples = Object.fromEntries(scales.map((events) => [events, []]));
+      const ratio = [];
+      const emulatorRuns = Math.min(runs, 5);
+      for (let round = -1; round < emulatorRuns; round += 1) {
+        const times = {};
+        for (let step = 0; step < scales.length; step += 1) {
+          const events = scales[(Math.max(round, 0) + step) % scales.length];
+          // A first tile that never comes is a result, not the end of the run.
+          const sample = await emulatorScaleSample(browser, urls[`emulator${events}`], {
+            firstTitle: scaleTitle(0),
+          }).catch((error) => {
+            log(`emulator, ${events} events: ${error.message.split('\n')[0]}`);
+            return { firstTile: NaN, firstOpen: NaN, afterPages: [NaN, NaN, NaN], failed: true };
+          });
+          times[events] = sample;
+          if (round >= 0) samples[events].push(sample);
+        }
+        if (round < 0) continue;
+        if (!times[10000].failed && !times[100].failed) {
+          ratio.push(times[10000].firstTile / times[100].firstTile);
+        }
+        log(
+          `emulator round ${round + 1}: ${scales.map((events) => `${events}: ${times[events].firstTile.toFixed(0)} ms, ${times[events].firstOpen} documents, then ${times[events].afterPages.join(' / ')}`).join('; ')}`,
+        );
+      }
+      results.emulator = {
+        rounds: emulatorRuns,
+        perSize: Object.fromEntries(
+          scales.map((events) => [
+            events,
+            {
+              // Medians of the samples whose first tile came; how many did not, apart.
+              failed: samples[events].filter((sample) => sample.failed).length,
+              firstTile: summary(shownOnly(samples[events]).map((sample) => sample.firstTile)),
+              firstOpen: summary(shownOnly(samples[events]).map((sample) => sample.firstOpen)),
+              afterPages: [0, 1, 2].map((index) =>
+                summary(
+                  shownOnly(samples[events]).map((sample) => sample.afterPages[index] ?? NaN),
+                ),
+              ),
+            },
+          ]),
+        ),
+        largestToSmallest: summary(ratio),
+      };
+    }
+
     if (wanted.has('live')) {
       const latencies = await timed('live latency (100 renames)', () =>
         liveLatency(browser, urls.app, { event: demoEvents[0], count: 100 }),
@@ -207,6 +293,7 @@ async function main() {
   } finally {
     await browser.close();
     for (const server of servers) server.close();
+    if (emulator?.host) stopEmulator();
   }
 
   results.finished = new Date().toISOString();
@@ -220,6 +307,11 @@ async function main() {
     log('docs/performance.md: the table of this run is written in');
   }
   rmSync(work, { recursive: true, force: true });
+  for (const events of scales) {
+    if (!emulatorHost) break;
+    const cache = `orvane-bench-cache-emulator-${events}-${emulatorHost.replace(/\W/g, '-')}-${process.pid}`;
+    rmSync(join(tmpdir(), cache), { recursive: true, force: true });
+  }
 }
 
 main().catch((error) => {

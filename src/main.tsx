@@ -12,12 +12,16 @@ import { whenNavigatorReady } from './platform/messaging/eventNavigator';
 import { registerServiceWorker } from './platform/offline/serviceWorker';
 import { runDeferredWorkOnTimers } from './platform/scheduling/deferredWork';
 import { keepSplashScreenUntil } from './platform/splash';
+import { startFeedWindowEarly } from './services/earlyFeed';
+import { feedFirstWindow } from './services/eventWindow';
 import { AppRootView } from './widgets/appRootView';
 import { BannerHost } from './widgets/banner/bannerHost';
 import { preloadIconFonts } from './widgets/iconFonts';
 
 async function startServices(): Promise<void> {
-  await initializeDatabase({ dataset: demoDataset() });
+  // The feed's first page is seeded first; the rest follows in the background.
+  await initializeDatabase({ dataset: demoDataset(), firstWindow: feedFirstWindow });
+  startFeedWindowEarly();
   installDemoConsole();
   // Made now, so that the demo console offers its messages from the start.
   messagingClient();

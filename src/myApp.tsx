@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { AppNavigator } from './navigation/appNavigator';
 import { navigatorKey } from './navigation/navigatorKey';
@@ -15,7 +14,8 @@ import {
 } from './platform/messaging/eventNavigator';
 import { createMessageHandlers } from './platform/messaging/messageHandlers';
 import { startPushDelivery } from './platform/messaging/pushStart';
-import { navigationTheme, paperTheme } from './theme';
+import { dropEarlyFeedWindow } from './services/earlyFeed';
+import { navigationTheme } from './theme';
 import { useShowBanner } from './widgets/banner/bannerHost';
 import { MessageBanner } from './widgets/banner/messageBanner';
 
@@ -41,6 +41,7 @@ export function MyApp() {
   useEffect(() => {
     const stopConnectivity = connectivityMonitor.listen(({ kind, online }) => {
       console.log(kind);
+      if (online === false) dropEarlyFeedWindow();
       // A new state at every report re-renders the root; the pages below
       // re-render only when the flag itself changes.
       setConnection((last) => ({ online: online ?? last.online, status: kind }));
@@ -75,17 +76,15 @@ export function MyApp() {
   // flag through the context alone, so a kept flag touches no screen.
   const app = useMemo(
     () => (
-      <PaperProvider theme={paperTheme}>
-        <NavigationContainer
-          ref={navigatorKey}
-          linking={linking}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => taskTitle }}
-          onReady={navigatorIsReady}
-        >
-          <AppNavigator />
-        </NavigationContainer>
-      </PaperProvider>
+      <NavigationContainer
+        ref={navigatorKey}
+        linking={linking}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => taskTitle }}
+        onReady={navigatorIsReady}
+      >
+        <AppNavigator />
+      </NavigationContainer>
     ),
     [],
   );

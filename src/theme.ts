@@ -1,5 +1,4 @@
 import { DefaultTheme as NavigationDefault, type Theme } from '@react-navigation/native';
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
 /** The material blue swatch, the app's primary colour. */
 export const blue = {
@@ -19,11 +18,6 @@ export const blueAccent = '#448AFF';
 export const orangeAccent = '#FFAB40';
 export const teal = '#009688';
 export const orange50 = '#FFF3E0';
-
-export const paperTheme: MD2Theme = {
-  ...MD2LightTheme,
-  colors: { ...MD2LightTheme.colors, primary: blue[500], accent: blueAccent },
-};
 
 export const navigationTheme: Theme = {
   ...NavigationDefault,

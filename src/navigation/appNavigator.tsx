@@ -1,24 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ClubPage } from '../screens/clubPage';
-import { Clubs } from '../screens/clubs';
-import { EventScreen } from '../screens/eventScreen';
-import { Profile } from '../screens/profile';
-import { Register } from '../screens/register';
-import { Team } from '../screens/team';
 import { Wrapper } from '../screens/wrapper';
 import { RouteErrorBoundary } from '../widgets/routeErrorBoundary';
+import { lazyScreen } from './lazyScreens';
 import { gated } from './online';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The feed is in the first chunk; every other screen comes in one later chunk.
 const GatedWrapper = gated(Wrapper);
-const GatedRegister = gated(Register);
-const GatedClubs = gated(Clubs);
-const GatedProfile = gated(Profile);
-const GatedEventScreen = gated(EventScreen);
-const GatedClubPage = gated(ClubPage);
+const GatedRegister = gated(lazyScreen('Register'));
+const GatedClubs = gated(lazyScreen('Clubs'));
+const GatedProfile = gated(lazyScreen('Profile'));
+const GatedEventScreen = gated(lazyScreen('EventScreen'));
+const GatedClubPage = gated(lazyScreen('ClubPage'));
+const Team = lazyScreen('Team');
 
 /** The route table. Each screen draws its own top bar. */
 export function AppNavigator() {

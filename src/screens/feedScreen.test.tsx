@@ -2,7 +2,7 @@ import '../../test/support/eventsNativeMocks';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { openTestDatabase, type TestDatabase } from '../../test/support/testDatabase';
@@ -117,6 +117,36 @@ describe('the feed on the live database', () => {
     // Neither the drawer's entry nor a tile's picture is left of it.
     await waitFor(() => expect(buttonsLabelled('Drama Society')).toHaveLength(0));
     expect(buttonsLabelled('Chess Club')).toHaveLength(3);
+  });
+
+  it('reads a page at a time as the list nears its end, each page live', async () => {
+    const many = Object.fromEntries(
+      Array.from({ length: 45 }, (_, index) => [
+        `m${String(index).padStart(2, '0')}`,
+        storedEvent(
+          `Many ${index}`,
+          new Date(Date.UTC(2026, 5, 1) - index * 3600e3).toISOString(),
+          'chess',
+        ),
+      ]),
+    );
+    await db.reset({ clubs: fixture.clubs, events: many });
+    renderRoutes({ initialRoute: '/', screens: { '/': Wrapper } });
+    await screen.findByTestId('feed-loaded');
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const rows = () => (list().props.data as EventCloud[]).map((item) => item.title);
+    expect(rows()).toHaveLength(20);
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(rows()).toHaveLength(40));
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(rows()).toHaveLength(45));
+    expect(rows()).toEqual(Array.from({ length: 45 }, (_, index) => `Many ${index}`));
+    // The last page is short: nothing is left to ask for.
+    expect(list().props.onEndReached).toBeUndefined();
+
+    await act(() => db.set('events/m30', storedEvent('Moved up', '2026-07-01T10:00:00Z', 'chess')));
+    await waitFor(() => expect(rows().slice(0, 2)).toEqual(['Moved up', 'Many 0']));
+    expect(rows()).toHaveLength(45);
   });
 
   it('shows an empty list, not a message, when there are no events', async () => {

@@ -1,12 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { FirstScreenCommunityIcons } from '../widgets/firstScreenIcons';
 
 /** The page every gated route shows while the phone reports no network. */
 export function NoInternet() {
   return (
     <View style={styles.page} testID="no-internet">
       {/* U+F05AA of Material Design Icons */}
-      <MaterialCommunityIcons name="wifi-off" size={40} color="rgba(0, 0, 0, 0.87)" />
+      <FirstScreenCommunityIcons name="wifi-off" size={40} color="rgba(0, 0, 0, 0.87)" />
       <Text style={styles.title}>Oh no!</Text>
       <Text style={styles.text}>No internet connection</Text>
     </View>

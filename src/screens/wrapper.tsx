@@ -1,15 +1,19 @@
 import { useMemo } from 'react';
 
 import { DatabaseService } from '../services/databaseService';
+import { useFeedEvents } from '../services/useFeedEvents';
 import { useLiveValue } from '../services/useLiveValue';
 import { FeedListsContext } from './feed/feedLists';
 import { FeedScreen } from './feedScreen';
 
-/** The home route: binds the live lists of all clubs and all events for the feed. */
+/** The home route: binds the live lists of all clubs and of the feed's window of events. */
 export function Wrapper() {
   const clubs = useLiveValue(() => new DatabaseService().clubsFromCloud, []);
-  const events = useLiveValue(() => new DatabaseService().eventsFromCloud, []);
-  const lists = useMemo(() => ({ clubs, events }), [clubs, events]);
+  const { events, endReached, loadMore } = useFeedEvents();
+  const lists = useMemo(
+    () => ({ clubs, events, endReached, loadMore }),
+    [clubs, events, endReached, loadMore],
+  );
   return (
     <FeedListsContext.Provider value={lists}>
       <FeedScreen />

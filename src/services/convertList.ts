@@ -10,13 +10,25 @@ export function convertEach<T>(
 ): T[] {
   const records: T[] = [];
   for (const document of documents) {
-    try {
-      records.push(convert(document));
-    } catch (error) {
-      console.log(
-        `Skipped ${document.path}: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    }
+    const record = convertOrSkip(document, convert);
+    if (record !== skipped) records.push(record);
   }
   return records;
+}
+
+export const skipped: unique symbol = Symbol('skipped');
+
+/** One document's record, or `skipped` (with its console line) when it cannot be converted. */
+export function convertOrSkip<T>(
+  document: StoredDocument,
+  convert: (document: StoredDocument) => T,
+): T | typeof skipped {
+  try {
+    return convert(document);
+  } catch (error) {
+    console.log(
+      `Skipped ${document.path}: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    return skipped;
+  }
 }

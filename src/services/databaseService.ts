@@ -15,6 +15,7 @@ import { database } from '../platform/database/client';
 import { listenToDocument, listenToQuery } from '../platform/database/reads';
 import { convertEach } from './convertList';
 import { isDocumentId } from './documentId';
+import { EventWindow } from './eventWindow';
 import { failingStream, type LiveStream } from './liveStream';
 
 /** Live streams of events, clubs and admins; each getter opens a new stream. */
@@ -42,12 +43,23 @@ export class DatabaseService {
       );
   }
 
+  /**
+   * The same events as `eventsFromCloud`, read page by page as the feed
+   * scrolls: each loaded page stays live.
+   */
+  get eventPages(): EventWindow {
+    const events = query(this.eventCollection, orderBy('startTime', 'desc'));
+    return new EventWindow(events, (document) => this._eventFromSnapshot(document));
+  }
+
   get clubsFromCloud(): LiveStream<Club[]> {
     return (observer) =>
       listenToQuery(
         this.clubCollection,
         (documents) => observer.next(this._clubListFromSnapshot(documents)),
         (error) => observer.error(error),
+        // The embedded default writes every club before the feed's first page.
+        { firstWindow: true },
       );
   }
 

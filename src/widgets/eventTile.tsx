@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Surface } from 'react-native-paper';
 
 import type { EventCloud } from '../models/eventCloud';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -31,7 +30,7 @@ export function EventTile({ event, hostClubImageUrl, hostClubId, hostClubName }:
   // An absent club id is passed on as it is: the club page then waits.
   const openClub = () => navigation.push('/oneClub', { id: hostClubId });
   return (
-    <Surface style={styles.card} elevation={4}>
+    <View style={styles.card}>
       <View style={styles.cardInside}>
         <CardPressArea onPress={openEvent} aria-label={title} testID={`event-tile-${event.id}`} />
         <View pointerEvents="none">
@@ -57,14 +56,25 @@ export function EventTile({ event, hostClubImageUrl, hostClubId, hostClubName }:
           </View>
         </View>
       </View>
-    </Surface>
+    </View>
   );
 }
 
 const avatarSize = 60;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 8, marginVertical: 6, borderRadius: 10, backgroundColor: 'white' },
+  // The material elevation 4 of a card, as a plain view draws it.
+  card: {
+    marginHorizontal: 8,
+    marginVertical: 6,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.24,
+    shadowRadius: 4,
+  },
   cardInside: { borderRadius: 10, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   avatar: {

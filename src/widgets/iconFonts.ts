@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
+
+import { iconFontFiles } from './firstScreenIcons';
 
 /**
  * Starts loading both icon fonts at start-up. In a browser they come from
@@ -8,7 +8,7 @@ import { loadAsync } from 'expo-font';
  * not load once the connection has gone.
  */
 export function preloadIconFonts(): void {
-  loadAsync({ ...MaterialIcons.font, ...MaterialCommunityIcons.font }).catch((error: unknown) =>
+  loadAsync(iconFontFiles).catch((error: unknown) =>
     console.log(`The icon fonts could not be loaded: ${String(error)}`),
   );
 }

@@ -11,7 +11,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RouteName } from '../../src/navigation/routes';
-import { paperTheme } from '../../src/theme';
+import { paperTheme } from '../../src/paperTheme';
 
 export { captureLogs } from './logs';
 

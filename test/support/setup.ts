@@ -8,3 +8,13 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('firebase/firestore', () =>
   jest.requireActual('./sdkListeners').trackedFirestore(jest.requireActual('firebase/firestore')),
 );
+
+// jest runs no chunks (its transform keeps import() as it is): the screens of
+// the later chunk are required in place, whole.
+jest.mock('../../src/navigation/lazyScreens', () => {
+  const chunk = jest.requireActual('../../src/navigation/laterScreens');
+  return {
+    loadLaterScreens: () => Promise.resolve(chunk),
+    lazyScreen: (name: string) => chunk.laterScreens[name],
+  };
+});

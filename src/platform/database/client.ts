@@ -10,8 +10,9 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { decodeDataset, decodeFields } from './dataset';
+import { decodeDataset, decodeFields, type DecodedDocument } from './dataset';
 import { localCacheFor } from './localCache';
+import { seedingPlan, type FirstWindow } from './seedingPlan';
 import { chooseBackend, settingsFromEnvironment, type DatabaseBackend } from './settings';
 import { toFirestoreFields } from './values';
 
@@ -44,9 +45,50 @@ function deleteEmbedded(path: string): void {
   void deleteDoc(doc(database(), path)).catch(() => undefined);
 }
 
+// Unset until the embedded default has written its whole dataset.
+let seeding: Promise<void> | undefined;
+
+/**
+ * While the embedded default is still writing its dataset, what resolves
+ * once it has; undefined when every document is there (and on the other
+ * backends). A query that needs a whole collection waits for it.
+ */
+export function seedingDone(): Promise<void> | undefined {
+  return seeding;
+}
+
+// Documents per task while the rest of the dataset is written, so that the
+// first screen draws between the tasks.
+const documentsPerTask = 250;
+
+function seedTheRest(documents: readonly DecodedDocument[]): Promise<void> {
+  return new Promise((done) => {
+    let next = 0;
+    const writeSome = () => {
+      const until = Math.min(next + documentsPerTask, documents.length);
+      for (; next < until; next += 1) {
+        const document = documents[next]!;
+        writeEmbedded(document.path, document.fields);
+      }
+      if (next < documents.length) setTimeout(writeSome, 0);
+      else {
+        // A listener opened from now on is queued after every write.
+        seeding = undefined;
+        done();
+      }
+    };
+    setTimeout(writeSome, 0);
+  });
+}
+
 export interface InitializeOptions {
   /** The parsed dataset that seeds the embedded default. */
   dataset?: unknown;
+  /**
+   * Seeds this window first and the rest of the dataset after start-up:
+   * until then only reads of the first window are right.
+   */
+  firstWindow?: FirstWindow;
   /** For tests: settings in place of the EXPO_PUBLIC_ variables. */
   settings?: ReturnType<typeof settingsFromEnvironment>;
 }
@@ -71,7 +113,11 @@ export async function initializeDatabase(options: InitializeOptions = {}): Promi
       app = initializeApp({ projectId: chosen.projectId });
       handle = initializeFirestore(app, { localCache: memoryLocalCache() });
       await disableNetwork(handle);
-      for (const document of documents) writeEmbedded(document.path, document.fields);
+      const { first, rest } = options.firstWindow
+        ? seedingPlan(documents, options.firstWindow)
+        : { first: documents, rest: [] };
+      for (const document of first) writeEmbedded(document.path, document.fields);
+      if (rest.length > 0) seeding = seedTheRest(rest);
       break;
     }
   }

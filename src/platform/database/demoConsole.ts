@@ -14,10 +14,14 @@ export interface DemoConsole {
 
 declare global {
   var orvaneDemo: DemoConsole | undefined;
+  /** On the emulator only: what the reads cost, for the benchmark. */
+  var orvaneReadStats: (() => { openListeners: number; documentsReceived: number }) | undefined;
 }
 
 /** The demo console exists only on the embedded default. */
 export function installDemoConsole(): DemoConsole | undefined {
+  // The emulator is a local test bed: its reads are counted too, nothing is written.
+  if (databaseBackend() === 'emulator') globalThis.orvaneReadStats = () => ({ ...readStats });
   if (databaseBackend() !== 'embedded') return undefined;
   const demo: DemoConsole = {
     ...(globalThis.orvaneDemo ?? {}),

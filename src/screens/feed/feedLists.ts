@@ -7,6 +7,10 @@ import type { EventCloud } from '../../models/eventCloud';
 export interface FeedLists {
   clubs: readonly Club[] | undefined;
   events: readonly EventCloud[] | undefined;
+  /** Asks for the next page of events; the list calls it as it nears its end. */
+  loadMore?: () => void;
+  /** No page is left to ask for. */
+  endReached?: boolean;
 }
 
 export const FeedListsContext = createContext<FeedLists>({ clubs: undefined, events: undefined });

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { blue } from '../../theme';
+import { FirstScreenMaterialIcons } from '../../widgets/firstScreenIcons';
 
 const barHeight = 56;
 
@@ -15,7 +15,7 @@ export function LoadingFeedTopBar() {
       style={[styles.bar, { paddingTop: insets.top, backgroundColor: blue[500] }]}
     >
       <View style={styles.leading}>
-        <MaterialIcons name="menu" size={24} color="white" />
+        <FirstScreenMaterialIcons name="menu" size={24} color="white" />
       </View>
       <Text style={styles.title} role="heading">
         Feed
@@ -44,7 +44,7 @@ export function FeedTopBar({ onMenu }: { onMenu: () => void }) {
         aria-label="Open navigation menu"
         hitSlop={8}
       >
-        <MaterialIcons name="menu" size={24} color="white" />
+        <FirstScreenMaterialIcons name="menu" size={24} color="white" />
       </Pressable>
     </View>
   );

@@ -7,7 +7,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import type { Designer, Developer, Mentor } from '../../models/creators';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { paperTheme } from '../../theme';
+import { paperTheme } from '../../paperTheme';
 import { FocusScope } from '../../widgets/focusScope';
 import { TeamCard } from './teamCard';
 

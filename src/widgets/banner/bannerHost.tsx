@@ -1,8 +1,5 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeProvider } from 'react-native-paper';
-
-import { paperTheme } from '../../theme';
 
 import { BannerSlot } from './bannerSlot';
 
@@ -47,19 +44,16 @@ export function BannerHost({ children }: { children: ReactNode }) {
       <View style={styles.fill}>
         {children}
         <View pointerEvents="box-none" style={styles.layer}>
-          {/* The host lies outside the app's own theme provider. */}
-          <ThemeProvider theme={paperTheme}>
-            {banners.map((banner) => (
-              <BannerSlot
-                key={banner.key}
-                id={banner.key}
-                displayMs={banner.displayMs}
-                onRemoved={remove}
-              >
-                {banner.content}
-              </BannerSlot>
-            ))}
-          </ThemeProvider>
+          {banners.map((banner) => (
+            <BannerSlot
+              key={banner.key}
+              id={banner.key}
+              displayMs={banner.displayMs}
+              onRemoved={remove}
+            >
+              {banner.content}
+            </BannerSlot>
+          ))}
         </View>
       </View>
     </ShowBannerContext.Provider>
