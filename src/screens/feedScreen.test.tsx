@@ -16,7 +16,7 @@ import {
 } from '../../test/support/render';
 import type { Club } from '../models/club';
 import type { EventCloud } from '../models/eventCloud';
-import { FeedListsContext, type FeedLists } from './feed/feedLists';
+import { FeedListsProvider, type FeedLists } from './feed/feedBindings';
 import { FeedScreen } from './feedScreen';
 import { Wrapper } from './wrapper';
 
@@ -186,9 +186,9 @@ function renderFeed(initial: FeedLists) {
     const [lists, set] = useState(initial);
     setLists = set;
     return (
-      <FeedListsContext.Provider value={lists}>
+      <FeedListsProvider value={lists}>
         <FeedScreen />
-      </FeedListsContext.Provider>
+      </FeedListsProvider>
     );
   }
   const app = renderRoutes({ initialRoute: '/', screens: { '/': Home } });

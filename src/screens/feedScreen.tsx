@@ -11,7 +11,7 @@ import { Loader } from '../widgets/loaders/loader';
 import { PageColumn } from '../widgets/pageColumn';
 import { SideBar } from '../widgets/sidebar';
 import { clubLookups, type ClubLookups } from './feed/clubLookups';
-import { useFeedLists } from './feed/feedLists';
+import { useFeedLists } from './feed/feedBindings';
 import { FeedTopBar, LoadingFeedTopBar } from './feed/feedTopBar';
 
 const noClubs: readonly Club[] = [];

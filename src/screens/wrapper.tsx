@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { DatabaseService } from '../services/databaseService';
 import { useFeedEvents } from '../services/useFeedEvents';
 import { useLiveValue } from '../services/useLiveValue';
-import { FeedListsContext } from './feed/feedLists';
+import { FeedListsProvider } from './feed/feedBindings';
 import { FeedScreen } from './feedScreen';
 
 /** The home route: binds the live lists of all clubs and of the feed's window of events. */
@@ -15,8 +15,8 @@ export function Wrapper() {
     [clubs, events, endReached, loadMore],
   );
   return (
-    <FeedListsContext.Provider value={lists}>
+    <FeedListsProvider value={lists}>
       <FeedScreen />
-    </FeedListsContext.Provider>
+    </FeedListsProvider>
   );
 }

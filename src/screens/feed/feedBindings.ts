@@ -1,7 +1,6 @@
-import { createContext, useContext } from 'react';
-
 import type { Club } from '../../models/club';
 import type { EventCloud } from '../../models/eventCloud';
+import { createBinding } from '../../services/binding';
 
 /** The live lists the home route binds; each is absent until its first list. */
 export interface FeedLists {
@@ -13,8 +12,8 @@ export interface FeedLists {
   endReached?: boolean;
 }
 
-export const FeedListsContext = createContext<FeedLists>({ clubs: undefined, events: undefined });
+const feedLists = createBinding<FeedLists>('useFeedLists');
 
-export function useFeedLists(): FeedLists {
-  return useContext(FeedListsContext);
-}
+/** The home route's binding of its lists, for the feed below it. */
+export const FeedListsProvider = feedLists.Provider;
+export const useFeedLists = feedLists.useBound;
