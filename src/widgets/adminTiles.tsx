@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Card, List } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fallbackURL_profile } from '../config';
 import type { Person } from '../models/people';
@@ -38,19 +37,23 @@ function AdminCard({ admin }: { admin: Person }) {
   const name = firstName(admin.adminName);
   return (
     <View style={styles.box}>
-      <Card
+      {/* One control for the whole card: the UI kit's card adds a second, unnamed Tab stop. */}
+      <Pressable
         onPress={() => openDirectly(admin.fb)}
         {...linkKeyProps(() => openDirectly(admin.fb))}
         role="link"
         aria-label={`Open the page of ${admin.adminName.trim() || 'this admin'}`}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
         <Picture
           link={admin.imageUrl !== '' ? admin.imageUrl : fallbackURL_profile}
           style={styles.picture}
           contentFit="scale-down"
         />
-        <List.Item title={name} />
-      </Card>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </Pressable>
     </View>
   );
 }
@@ -58,5 +61,23 @@ function AdminCard({ admin }: { admin: Person }) {
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexGrow: 0 },
   box: { width: 150, padding: 4 },
+  // A material card (elevation 1) with a list row's title under its picture.
+  card: {
+    borderRadius: 4,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 0.5 },
+    shadowOpacity: 0.24,
+    shadowRadius: 0.75,
+  },
+  pressed: { opacity: 0.85 },
   picture: { width: '100%', aspectRatio: 1 },
+  name: {
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    fontSize: 16,
+    color: 'rgba(0, 0, 0, 0.87)',
+  },
 });

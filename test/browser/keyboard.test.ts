@@ -138,6 +138,26 @@ describe('the web app by keyboard', () => {
       },
     ));
 
+  it('stops once on each admin card, after the social link', () =>
+    withApp(
+      () => openApp('/oneClub?id=codecraft'),
+      async ({ page }) => {
+        await page.getByRole('tab', { name: 'Info' }).click();
+        await page
+          .getByRole('link', { name: /^Open the page of / })
+          .first()
+          .waitFor();
+        // An unnamed stop inside a card would push the last admin out of these four.
+        const stops = await tabThrough(page, 4);
+        const admins = Object.values(demoData().admins)
+          .filter((admin) => admin.clubId === 'codecraft')
+          .map((admin) => `Open the page of ${admin.adminName}`);
+        expect(stops[0]!.label).toBe(`Open the social page of ${clubName('codecraft')}`);
+        expect(labels(stops.slice(1, 4)).sort()).toEqual(admins.sort());
+        expect(stops.every((stop) => stop.ring)).toBe(true);
+      },
+    ));
+
   it('opens a link button with Enter and a top-bar action with Space', () =>
     withApp(
       () => openApp('/event?id=cc-git-basics'),

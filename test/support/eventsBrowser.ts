@@ -14,6 +14,7 @@ interface StoredEvent {
 interface DemoData {
   clubs: Record<string, { id: string; name: string; fb: string }>;
   events: Record<string, StoredEvent>;
+  admins: Record<string, { clubId: string; adminName: string }>;
 }
 
 /** The demo dataset the web export ships. */
