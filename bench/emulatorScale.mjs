@@ -9,6 +9,7 @@ import { openUntilShown, settle, sleep } from './measure.mjs';
 
 const require = createRequire(import.meta.url);
 const { decodeDataset } = require('../src/platform/database/dataset.js');
+const { restFields } = require('../scripts/restFields.js');
 
 /** Starts the emulator (scripts/emulator.sh); undefined, with the reason, when the machine has none. */
 export function startEmulator() {
@@ -26,26 +27,6 @@ export function startEmulator() {
 
 export function stopEmulator() {
   spawnSync('bash', ['scripts/emulator.sh', 'stop'], { cwd: root, stdio: 'ignore' });
-}
-
-function restValue(value) {
-  if (value === null) return { nullValue: null };
-  if (typeof value === 'boolean') return { booleanValue: value };
-  if (typeof value === 'number') {
-    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
-  }
-  if (typeof value === 'string') return { stringValue: value };
-  if (Array.isArray(value)) return { arrayValue: { values: value.map(restValue) } };
-  if (value.timestamp) {
-    const { seconds, nanoseconds } = value.timestamp;
-    const whole = new Date(seconds * 1000).toISOString().slice(0, 19);
-    return { timestampValue: `${whole}.${String(nanoseconds).padStart(9, '0')}Z` };
-  }
-  return { mapValue: { fields: restFields(value.map) } };
-}
-
-function restFields(fields) {
-  return Object.fromEntries(Object.entries(fields).map(([key, item]) => [key, restValue(item)]));
 }
 
 /** Writes a dataset into one project of the emulator, 500 documents per commit, as its owner. */
