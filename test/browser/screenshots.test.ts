@@ -85,6 +85,8 @@ describe.each([
         await shot(app, 'club-events');
         await app.page.getByRole('tab').nth(1).click();
         await visible(app, 'Social Links').waitFor();
+        // The tab pages slide on a spring that no CSS animation reports.
+        await stillInView(app, 'Social Links');
         await picturesInView(app);
         await shot(app, 'club-info');
       },
@@ -125,4 +127,34 @@ async function expectInView(app: OpenApp, text: string) {
     }
     return false;
   }, text);
+}
+
+/** Waits until a text lies wholly inside the window and has not moved for ten frames. */
+async function stillInView(app: OpenApp, text: string) {
+  await expectInView(app, text);
+  await app.page.evaluate(
+    (wanted) =>
+      new Promise<void>((done) => {
+        const left = () => {
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if ((node as Text).data === wanted && node.parentElement) {
+              return node.parentElement.getBoundingClientRect().left;
+            }
+          }
+          return Number.NaN;
+        };
+        let last = left();
+        let still = 0;
+        const step = () => {
+          const now = left();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 10) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    text,
+  );
 }
