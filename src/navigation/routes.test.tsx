@@ -5,6 +5,7 @@ import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appLinkPaths } from '../../plugins/appLinks';
+import { routeNames } from '../../test/support/render';
 import type { linking as routeTable, RootStackParamList } from './routes';
 
 // The build's public web host, as app.config.ts hands it to the app.
@@ -31,15 +32,6 @@ function linkingFor(webHost: string | undefined): typeof routeTable {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const routeNames = [
-  '/',
-  '/register',
-  '/clubs',
-  '/profile',
-  '/event',
-  '/oneClub',
-  '/about_us',
-] as const;
 
 /** Each route as one text: its name and id. */
 function Shown() {

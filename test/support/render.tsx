@@ -17,7 +17,8 @@ export { captureLogs } from './logs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const routeNames: RouteName[] = [
+/** Every route of the app's table, for tests that build a stack of stand-ins. */
+export const routeNames: readonly RouteName[] = [
   '/',
   '/register',
   '/clubs',
