@@ -37,6 +37,16 @@ function writeDocuments(page: Page, suffix = '') {
   }, suffix);
 }
 
+/** Once the offline screen shows, the listeners left when the counts have settled. */
+async function listenersWhenOffline(page: Page): Promise<number> {
+  await page
+    .getByText('No internet connection', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  return (await settled(() => readStats(page), 400)).openListeners;
+}
+
 describe('a flapping network', () => {
   it('ends on the same screens with their data and only the listeners they need', async () => {
     // Opened at the details page: the feed lies beneath it in the same stack.
@@ -58,23 +68,13 @@ describe('a flapping network', () => {
         if (pause > 0) await new Promise((done) => setTimeout(done, pause));
         // Now and then, offline long enough to settle: no screen reads anything.
         if (offline && toggle % 50 === 0) {
-          await page
-            .getByText('No internet connection', { exact: true })
-            .filter({ visible: true })
-            .first()
-            .waitFor();
-          offlineChecks.push((await settled(() => readStats(page), 400)).openListeners);
+          offlineChecks.push(await listenersWhenOffline(page));
         }
       }
       // Offline once more, until no screen holds a listener; a change written
       // now must reach none of those let go, and shows once the screens are back.
       await context.setOffline(true);
-      await page
-        .getByText('No internet connection', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor();
-      offlineChecks.push((await settled(() => readStats(page), 400)).openListeners);
+      offlineChecks.push(await listenersWhenOffline(page));
       await writeDocuments(page, ' again');
       await context.setOffline(false);
 
